@@ -1,0 +1,20 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Native and web build configuration. App-level settings (hosts, keys, mailboxes) live in
+// src/config.ts; only what the native toolchain itself needs is read here.
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Brackenlight',
+  slug: 'brackenlight-mobile',
+  scheme: 'brackenlight',
+  version: process.env.EXPO_PUBLIC_APP_VERSION ?? '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  ios: { bundleIdentifier: 'com.brackenlight.mobile', supportsTablet: false },
+  android: { package: 'com.brackenlight.mobile' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [['expo-router', { root: './routes' }]],
+  extra: {
+    eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '00000000-0000-4000-8000-000000000000' },
+  },
+});

@@ -1,0 +1,34 @@
+// Extends jest-expo's own transform list rather than copying it: a hand copy drifts from the
+// preset and drops packages expo-router needs.
+const expoPreset = require('jest-expo/jest-preset');
+
+const EXTRA_TRANSFORMED = [
+  '@gorhom',
+  '@quidone',
+  '@native-html',
+  'nitro-core',
+  'react-native-nitro-modules',
+  'react-native-mmkv',
+  'htmlparser2',
+  'domhandler',
+  'domutils',
+  'dom-serializer',
+  'entities',
+  'domelementtype',
+];
+
+const presetPattern = expoPreset.transformIgnorePatterns[0];
+const transformIgnorePatterns = [
+  presetPattern.replace('node_modules/(?!', `node_modules/(?!(${EXTRA_TRANSFORMED.join('|')})|`),
+  ...expoPreset.transformIgnorePatterns.slice(1),
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo',
+  transformIgnorePatterns,
+  setupFiles: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
+  modulePathIgnorePatterns: ['<rootDir>/dist/'],
+};

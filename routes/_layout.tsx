@@ -1,0 +1,23 @@
+import { Stack } from 'expo-router';
+import { useEffect, useState } from 'react';
+
+import { whenStoreReady } from '@/storage';
+
+export default function RootLayout() {
+  const [storeReady, setStoreReady] = useState(false);
+
+  useEffect(() => {
+    let active = true;
+    whenStoreReady()
+      .catch((error: unknown) => console.error('Local store failed to load', error))
+      .finally(() => {
+        if (active) setStoreReady(true);
+      });
+    return () => {
+      active = false;
+    };
+  }, []);
+
+  if (!storeReady) return null;
+  return <Stack screenOptions={{ headerShown: false }} />;
+}

@@ -1,0 +1,25 @@
+// Web: the store lives in memory and is persisted to IndexedDB. localStorage (about 5 MB per
+// origin) cannot hold the article cache, which may reach 1000 articles of 10-20 KB each.
+// Reads and writes stay synchronous against the in-memory map; writes are batched into one
+// IndexedDB transaction per tick. The saved contents are loaded before the first screen
+// (`whenKeyValueStoreReady`). Browsers give no encryption at rest here: the key is not used.
+import { createIndexedDbKeyValueStore } from './indexedDbStore';
+import type { KeyValueStore, KeyValueStoreOptions } from './types';
+
+export type { KeyValueStore, KeyValueStoreOptions } from './types';
+
+const opened = new Map<string, ReturnType<typeof createIndexedDbKeyValueStore>>();
+
+export function openKeyValueStore({ id }: KeyValueStoreOptions): KeyValueStore {
+  let store = opened.get(id);
+  if (!store) {
+    store = createIndexedDbKeyValueStore(id, globalThis.indexedDB);
+    opened.set(id, store);
+  }
+  return store;
+}
+
+/** Resolves once every opened store holds what was saved in earlier visits. */
+export async function whenKeyValueStoreReady(): Promise<void> {
+  await Promise.all([...opened.values()].map((store) => store.ready));
+}

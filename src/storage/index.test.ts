@@ -1,0 +1,192 @@
+import { makeCompany, makeContent } from '@/testing/factories';
+
+import * as storage from './index';
+import { store } from './store';
+
+function seedArticles(count: number, startId = 1): void {
+  for (let i = 0; i < count; i += 1) store.set(`article-${startId + i}`, JSON.stringify(makeContent({ id: String(startId + i) })));
+}
+
+const articleCount = () => store.getAllKeys().filter((key) => key.startsWith('article-')).length;
+
+describe('article cache purge', () => {
+  it('keeps the 1000th article, then drops all of them on the next save', () => {
+    seedArticles(999);
+    storage.saveArticle(makeContent({ id: '5000' }));
+    expect(articleCount()).toBe(1000);
+
+    storage.saveArticle(makeContent({ id: '5001' }));
+    expect(articleCount()).toBe(1);
+    expect(storage.getArticle('5001')?.id).toBe('5001');
+    expect(storage.getArticle('5000')).toBeUndefined();
+  });
+
+  it('checks once for a batch and never cuts it', () => {
+    seedArticles(1000);
+    const batch = Array.from({ length: 30 }, (_, i) => makeContent({ id: String(9000 + i) }));
+    storage.saveArticles(batch);
+    expect(articleCount()).toBe(30);
+    expect(storage.getAllArticles().map((a) => a.id).sort()).toEqual(batch.map((a) => a.id).sort());
+  });
+
+  it('leaves other keys alone', () => {
+    seedArticles(1000);
+    storage.saveCompany(makeCompany({ id: 7 }));
+    storage.saveArticle(makeContent({ id: '1' }));
+    expect(storage.getCompany(7)?.displayName).toBe('Company 7');
+  });
+});
+
+describe('article listings', () => {
+  beforeEach(() => {
+    storage.saveArticles([
+      makeContent({ id: '1', publishDate: '2026-01-02T00:00:00Z', linkedCompanyIds: ['42'] }),
+      makeContent({ id: '2', publishDate: '2026-03-01T00:00:00Z', watchedCompanyNames: [] }),
+      makeContent({ id: '3', publishDate: '2026-02-01T00:00:00Z', watchedCompanyNames: ['Acme'] }),
+    ]);
+  });
+
+  it('lists newest first', () => {
+    expect(storage.getAllArticles().map((a) => a.id)).toEqual(['2', '3', '1']);
+  });
+
+  it.each([
+    { name: 'number id', companyId: 42, want: ['1'] },
+    { name: 'text id', companyId: '42', want: ['1'] },
+    { name: 'unknown company', companyId: 4, want: [] },
+  ])('company articles: $name', ({ companyId, want }) => {
+    expect(storage.getCompanyArticles(companyId).map((a) => a.id)).toEqual(want);
+  });
+
+  it('counts an empty watchedCompanyNames list as a watchlist article and no list as none', () => {
+    expect(storage.getWatchlistArticles().map((a) => a.id)).toEqual(['2', '3']);
+  });
+
+  it('lists saved articles by their text ids', () => {
+    storage.setSavedArticleIds([3, '1']);
+    expect(storage.getSavedArticleIds()).toEqual(['3', '1']);
+    expect(storage.getSavedArticles().map((a) => a.id)).toEqual(['3', '1']);
+  });
+
+  it('clears only articles', () => {
+    storage.saveRecentSearch('acme');
+    storage.clearAllArticles();
+    expect(storage.getAllArticles()).toEqual([]);
+    expect(storage.getRecentSearches()).toEqual(['acme']);
+  });
+});
+
+describe('recent searches', () => {
+  it('ignores a text equal but for case and blanks, keeping the stored entry as it was', () => {
+    storage.saveRecentSearch('acme');
+    storage.saveRecentSearch('  Acme ');
+    expect(storage.getRecentSearches()).toEqual(['acme']);
+  });
+
+  it('trims new texts and keeps the newest 5', () => {
+    ['one', 'two', 'three', 'four', 'five'].forEach((text) => storage.saveRecentSearch(text));
+    storage.saveRecentSearch('  six  ');
+    expect(storage.getRecentSearches()).toEqual(['six', 'five', 'four', 'three', 'two']);
+  });
+
+  it('matches companies by id and never a company against its name', () => {
+    const acme = makeCompany({ id: 1, displayName: 'Acme' });
+    storage.saveRecentSearch('Acme');
+    storage.saveRecentSearch(acme);
+    storage.saveRecentSearch({ ...acme, displayName: 'Renamed' });
+    expect(storage.getRecentSearches()).toEqual([acme, 'Acme']);
+  });
+
+  it('overwrites and clears', () => {
+    storage.overwriteRecentSearches(['b', 'a']);
+    expect(storage.getRecentSearches()).toEqual(['b', 'a']);
+    storage.clearAllRecentSearches();
+    expect(store.getString('recentSearches')).toBeUndefined();
+    expect(storage.getRecentSearches()).toEqual([]);
+  });
+});
+
+describe('read list', () => {
+  it('does not move an id that is already read', () => {
+    storage.setArticleRead('1');
+    storage.setArticleRead('2');
+    storage.setArticleRead('1');
+    expect(JSON.parse(store.getString('allArticlesRead') ?? '[]')).toEqual(['2', '1']);
+  });
+
+  it('compares strictly: the number 5 is not the text "5"', () => {
+    storage.setArticleRead('5');
+    expect(storage.isArticleRead('5')).toBe(true);
+    expect(storage.isArticleRead(5)).toBe(false);
+  });
+
+  it('drops the oldest id past 10000', () => {
+    store.set('allArticlesRead', JSON.stringify(Array.from({ length: 10000 }, (_, i) => String(10000 - i))));
+    storage.setArticleRead('new');
+    const read = JSON.parse(store.getString('allArticlesRead') ?? '[]') as string[];
+    expect(read).toHaveLength(10000);
+    expect(read[0]).toBe('new');
+    expect(storage.isArticleRead('1')).toBe(false);
+    expect(storage.isArticleRead('2')).toBe(true);
+  });
+});
+
+describe('defaults and flags', () => {
+  it('writes "everything" when the content type is read on a fresh store', () => {
+    expect(store.getString('allContentType')).toBeUndefined();
+    expect(storage.getAllContentType()).toBe('everything');
+    expect(store.getString('allContentType')).toBe('everything');
+    storage.updateAllContentType('combined');
+    expect(storage.getAllContentType()).toBe('combined');
+  });
+
+  it('counts both brands entitled until entitlements are stored, and again after they are deleted', () => {
+    const both = { isBrackenlightEntitled: true, isRaveltonEntitled: true };
+    expect(storage.getUserEntitlements()).toEqual(both);
+    storage.saveUserEntitlements({ isBrackenlightEntitled: true, isRaveltonEntitled: false });
+    expect(storage.getUserEntitlements()).toEqual({ isBrackenlightEntitled: true, isRaveltonEntitled: false });
+    storage.deleteUserEntitlements();
+    expect(storage.getUserEntitlements()).toEqual(both);
+  });
+
+  it.each([
+    { name: 'absent', stored: undefined, want: false },
+    { name: '"true"', stored: 'true', want: true },
+    { name: '"false"', stored: 'false', want: false },
+    { name: '"TRUE"', stored: 'TRUE', want: false },
+    { name: '"1"', stored: '1', want: false },
+  ])('a flag stored as $name reads $want', ({ stored, want }) => {
+    if (stored !== undefined) {
+      store.set('isSubsidiaryEnabled', stored);
+      store.set('didVerifyExpoToken', stored);
+      store.set('videoPlayed', stored);
+    }
+    expect([storage.getIsSubsidiaryEnabled(), storage.getDidVerifyExpoToken(), storage.getVideoPlayed()]).toEqual([
+      want,
+      want,
+      want,
+    ]);
+  });
+
+  it('writes flags as "true" and "false"', () => {
+    storage.saveVideoPlayed(true);
+    storage.saveIsSubsidiaryEnabled(false);
+    expect([store.getString('videoPlayed'), store.getString('isSubsidiaryEnabled')]).toEqual(['true', 'false']);
+  });
+
+  it('reads absent lists as empty and absent records as nothing', () => {
+    expect(storage.getUserWatchlist()).toEqual([]);
+    expect(storage.getMultiverse()).toEqual([]);
+    expect(storage.getSavedArticleIds()).toEqual([]);
+    expect(storage.getChannelSettings()).toBeUndefined();
+    expect(storage.getTheme()).toBeUndefined();
+    expect(storage.getReferenceData('Mobile.ReferenceData:industries')).toBeUndefined();
+  });
+
+  it('clears the whole store', () => {
+    storage.saveArticle(makeContent());
+    storage.saveVideoPlayed(true);
+    storage.clearAllStorage();
+    expect(store.getAllKeys()).toEqual([]);
+  });
+});
