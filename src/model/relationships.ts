@@ -1,14 +1,17 @@
-/** An advisor of a company within an article's relationship data. */
+/** An advisor of a linked company. */
 export interface LinkedAdvisor {
-  id?: number | string;
-  name: string;
-  role?: string;
+  /** The advisor's own company id. */
+  advisorEntityId: number;
+  advisorName: string;
+  /** An id of the advisor-role taxonomy. */
+  advisorRoleId: number | string;
 }
 
-/** A company linked to an article, with its role and advisors. */
+/** A company an article concerns, with its role in the article and its advisors. */
 export interface LinkedCompany {
-  id: number | string;
-  name: string;
-  role?: string;
+  id: number;
+  displayName: string;
+  /** A NewsCompanyRole value. */
+  roleId: number;
   advisors?: LinkedAdvisor[];
 }

@@ -31,3 +31,21 @@ export function makeCompany(overrides: Partial<Company> = {}): Company {
     ...overrides,
   };
 }
+
+export interface JournalistFixture {
+  id: number;
+  name: string;
+  email: string;
+  mainBrand: 'Brackenlight' | 'Ravelton';
+}
+
+export function makeJournalist(overrides: Partial<JournalistFixture> = {}): JournalistFixture {
+  const id = overrides.id ?? 1;
+  return {
+    id,
+    name: `Journalist ${id}`,
+    email: `journalist${id}@brackenlight.example`,
+    mainBrand: 'Brackenlight',
+    ...overrides,
+  };
+}

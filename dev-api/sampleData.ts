@@ -1,0 +1,150 @@
+// Deterministic sample data for the local API, built from the same factories as the unit tests.
+import type { Company } from '../src/model/company';
+import type { Content } from '../src/model/content';
+import type { LinkedCompany } from '../src/model/relationships';
+import { type JournalistFixture, makeCompany, makeContent, makeJournalist } from '../src/testing/factories';
+
+export interface SampleData {
+  articles: Content[];
+  companies: Company[];
+  journalists: JournalistFixture[];
+}
+
+/** Small seeded generator (mulberry32) so every start gives the same data. */
+function random(seed: number): () => number {
+  let state = seed >>> 0;
+  return () => {
+    state = (state + 0x6d2b79f5) >>> 0;
+    let t = state;
+    t = Math.imul(t ^ (t >>> 15), t | 1);
+    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+  };
+}
+
+const COMPANY_NAMES = [
+  'Northwind Holdings', 'Acme Industrial', 'Bluefin Capital', 'Cobalt Energy', 'Delta Pharma',
+  'Evergreen Foods', 'Falcon Aerospace', 'Granite Bank', 'Harbor Logistics', 'Ionic Semiconductors',
+  'Juniper Telecom', 'Kestrel Mining', 'Lumen Media', 'Meridian Insurance', 'Nimbus Software',
+  'Orchid Retail', 'Pioneer Chemicals', 'Quartz Partners', 'Redwood Advisory', 'Summit Legal LLP',
+  'Titan Motors', 'Umbra Security', 'Vertex Healthcare', 'Willow Real Estate', 'Xenon Biotech',
+  'Yarrow Agriculture', 'Zephyr Airlines', 'Atlas Shipping', 'Beacon Utilities', 'Crescent Hotels',
+];
+const INDUSTRIES = ['Technology', 'Healthcare', 'Financials', 'Energy', 'Industrials', 'Consumer-Retail', 'Media'];
+const COUNTRIES = ['United States', 'United Kingdom', 'Germany', 'France', 'Canada', 'Japan'];
+const JOURNALIST_NAMES = [
+  'Ada Whitcombe', 'Bruno Castell', 'Celia Marsh', 'Dmitri Okafor', 'Elena Varga', 'Felix Brandt',
+  'Grace Lindqvist', 'Hiro Tanaka', 'Imogen Reyes', 'Jonas Albrecht', 'Kara Osei', 'Luis Romero',
+];
+const TOPICS = [
+  'agrees to acquire', 'files for IPO with', 'explores sale of unit to', 'wins bid against',
+  'reports record quarter ahead of', 'faces antitrust review over deal with', 'raises fresh capital from',
+  'weighs merger with',
+];
+
+/** Advisor companies carry these advisor-role ids. */
+const ADVISOR_ROLES = [1, 2, 3, 4];
+
+function companyAt(companies: Company[], index: number): Company {
+  return companies[index % companies.length] as Company;
+}
+
+function relationships(companies: Company[], next: () => number, size: number): LinkedCompany[][] {
+  const advisorPool = companies.slice(17, 21);
+  const roles = [2, 3, 1, 5, 4, 6, 7];
+  const group: LinkedCompany[] = [];
+  for (let i = 0; i < size; i += 1) {
+    const company = companyAt(companies, Math.floor(next() * 17));
+    if (group.some((linked) => linked.id === company.id)) continue;
+    const advisorCount = Math.floor(next() * 3);
+    group.push({
+      id: company.id,
+      displayName: company.displayName,
+      roleId: roles[i % roles.length] as number,
+      advisors: Array.from({ length: advisorCount }, (_, a) => {
+        const advisor = advisorPool[(i + a) % advisorPool.length] as Company;
+        return {
+          advisorEntityId: advisor.id,
+          advisorName: advisor.displayName,
+          advisorRoleId: ADVISOR_ROLES[(i + a) % ADVISOR_ROLES.length] as number,
+        };
+      }),
+    });
+  }
+  return [group];
+}
+
+function body(article: number, companies: Company[], linked: Company[], withTable: boolean): string {
+  const first = linked[0] ?? companyAt(companies, 0);
+  const paragraphs = [
+    `<p><strong>${first.displayName}</strong> is in talks that people familiar with the matter describe as advanced, according to sources.</p>`,
+    `<p>The discussions follow a strategic review announced earlier this year. Read the <a href="https://www.ravelton.example/content/${100000 + ((article + 7) % 200) + 1}">related analysis</a> and the company profile of <a href="/company/${first.id}">${first.displayName}</a>.</p>`,
+    '<p>Analysts said the terms could change &amp; that regulators may take a close look at the combined market share. &ldquo;It is early days,&rdquo; one adviser said.</p>',
+    `<p>More background is available in the <a href="https://example.org/report-${article}.pdf">public filing</a>.</p>`,
+  ];
+  if (withTable) {
+    paragraphs.splice(
+      3,
+      0,
+      '<table><thead><tr><th>Metric</th><th>FY2025</th><th>FY2026</th></tr></thead><tbody>' +
+        '<tr><td>Revenue (m)</td><td>1,204</td><td>1,387</td></tr>' +
+        '<tr><td>EBITDA (m)</td><td>311</td><td>356</td></tr>' +
+        '<tr><td>Net debt (m)</td><td>820</td><td>745</td></tr></tbody></table>',
+    );
+  }
+  return paragraphs.join('');
+}
+
+export function buildSampleData(): SampleData {
+  const next = random(20270101);
+
+  const companies = COMPANY_NAMES.map((displayName, index) =>
+    makeCompany({
+      id: 1000 + index,
+      displayName,
+      industry: INDUSTRIES[index % INDUSTRIES.length] as string,
+      country: COUNTRIES[index % COUNTRIES.length] as string,
+      linkedIntelCount: 5 + ((index * 37) % 300),
+      logoUrl: '',
+    }),
+  );
+
+  const journalists = JOURNALIST_NAMES.map((name, index) =>
+    makeJournalist({
+      id: 500 + index,
+      name,
+      email: `${name.split(' ')[0]?.toLowerCase()}@${index % 3 === 2 ? 'ravelton' : 'brackenlight'}.example`,
+      mainBrand: index % 3 === 2 ? 'Ravelton' : 'Brackenlight',
+    }),
+  );
+
+  const start = Date.UTC(2026, 11, 31, 18, 0, 0);
+  const articles = Array.from({ length: 200 }, (_, index) => {
+    const number = index + 1;
+    const id = String(100000 + number);
+    const ravelton = number % 3 === 0;
+    const proprietary = number % 4 !== 0;
+    const size = number === 1 ? 9 : 1 + Math.floor(next() * 4);
+    const hierarchy = relationships(companies, next, size);
+    const linked = (hierarchy[0] ?? []).map((company) => companies.find((c) => c.id === company.id) as Company);
+    const subject = linked[0] ?? companyAt(companies, index);
+    const other = companyAt(companies, index + 5);
+    const journalist = journalists[(index * 5) % journalists.length] as JournalistFixture;
+    const second = journalists[(index * 5 + 3) % journalists.length] as JournalistFixture;
+    return makeContent({
+      id,
+      publishDate: new Date(start - index * 3 * 60 * 60 * 1000).toISOString(),
+      headline: `${subject.displayName} ${TOPICS[index % TOPICS.length]} ${other.displayName}`,
+      body: body(number, companies, linked, number === 3 || number % 50 === 0),
+      preview: `<p>${subject.displayName} is in talks that people familiar with the matter describe as advanced.</p>`,
+      source: ravelton ? 'TallyCreekNews' : proprietary ? 'Brackenlight' : 'Wire Service',
+      brands: ravelton ? ['Ravelton'] : ['Brackenlight'],
+      journalistId: proprietary ? (number % 5 === 0 ? [journalist.id, second.id] : [journalist.id]) : [],
+      isProprietary: proprietary,
+      metadata: { hasData: true, relationshipHierarchy: hierarchy },
+      linkedCompanyIds: linked.map((company) => String(company.id)),
+    });
+  });
+
+  return { articles, companies, journalists };
+}
