@@ -18,8 +18,11 @@ function list(value: string | undefined, fallback: readonly string[]): readonly 
 /** Origin of the mobile API and of the first brand's web pages, without a trailing "/". */
 export const API_ORIGIN = setting(process.env.EXPO_PUBLIC_API_ORIGIN, 'http://127.0.0.1:8787').replace(/\/+$/, '');
 
-/** Host name of the API (the `authority` header and the link rewrite). */
+/** Host of the API with its port when it has one (the `authority` header). */
 export const API_HOST = new URL(API_ORIGIN).host;
+
+/** Host name of the API without a port (incoming links to it open in the app). */
+export const API_HOST_NAME = new URL(API_ORIGIN).hostname;
 
 /** Base of every API path: `${API_BASE_URL}/intelligence`. */
 export const API_BASE_URL = `${API_ORIGIN}/api/mobile`;
