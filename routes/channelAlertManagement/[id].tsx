@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+
+export default function Route() {
+  const { id } = useLocalSearchParams<{ id: string }>();
+  return <PlaceholderScreen title="Channel alerts" route="channelAlertManagement" detail={String(id)} />;
+}

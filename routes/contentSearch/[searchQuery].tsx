@@ -1,0 +1,8 @@
+import { useLocalSearchParams } from 'expo-router';
+
+import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+
+export default function Route() {
+  const { searchQuery } = useLocalSearchParams<{ searchQuery: string }>();
+  return <PlaceholderScreen title="Search results" route="contentSearch" detail={String(searchQuery)} />;
+}
