@@ -1,0 +1,31 @@
+import { capitalizeFirstLetter, replaceWithStandardQuotes } from './textHelpers';
+
+describe('capitalizeFirstLetter', () => {
+  it.each([
+    { name: 'a frequency', text: 'instant', want: 'Instant' },
+    { name: 'a weekday', text: 'monday', want: 'Monday' },
+    { name: 'the rest stays as it is', text: 'dAILY digest', want: 'DAILY digest' },
+    { name: 'an already capitalised text', text: 'Weekly', want: 'Weekly' },
+    { name: 'a leading digit', text: '8am', want: '8am' },
+    { name: 'one letter', text: 'a', want: 'A' },
+    { name: 'an empty text', text: '', want: '' },
+    { name: 'an absent text', text: undefined, want: '' },
+    { name: 'a null text', text: null, want: '' },
+  ])('$name', ({ text, want }) => {
+    expect(capitalizeFirstLetter(text)).toBe(want);
+  });
+});
+
+describe('replaceWithStandardQuotes', () => {
+  it.each([
+    { name: 'curly double quotes of a search', text: '\u201Cprivate credit\u201D', want: '"private credit"' },
+    { name: 'a curly apostrophe', text: 'Moody\u2019s', want: "Moody's" },
+    { name: 'low and reversed single quotes', text: '\u201Aa\u201B \u2018b\u2019', want: "'a' 'b'" },
+    { name: 'low, reversed and heavy double quotes', text: '\u201Ea\u201F \u2E42b\u201D', want: '"a" "b"' },
+    { name: 'every occurrence', text: '\u2018x\u2019 \u2018y\u2019', want: "'x' 'y'" },
+    { name: 'other characters stay', text: 'Caf\u00E9 \u00AB M&A \u00BB \u2013 "plain" \'plain\'', want: 'Caf\u00E9 \u00AB M&A \u00BB \u2013 "plain" \'plain\'' },
+    { name: 'an empty text', text: '', want: '' },
+  ])('$name', ({ text, want }) => {
+    expect(replaceWithStandardQuotes(text)).toBe(want);
+  });
+});

@@ -1,0 +1,15 @@
+/** The text with its first character upper-cased; "" for an empty or absent text. */
+export function capitalizeFirstLetter(text: string | null | undefined): string {
+  if (text === undefined || text === null || text === '') return '';
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+// Typographic single quotes (U+201A, U+201B, U+2018, U+2019) and double quotes (U+201C, U+201E,
+// U+201F, U+201D, U+2E42).
+const SINGLE_QUOTES = /[\u201A\u201B\u2018\u2019]/g;
+const DOUBLE_QUOTES = /[\u201C\u201E\u201F\u201D\u2E42]/g;
+
+/** The text with typographic quotes replaced by the plain apostrophe and double quote. */
+export function replaceWithStandardQuotes(text: string): string {
+  return text.replace(SINGLE_QUOTES, "'").replace(DOUBLE_QUOTES, '"');
+}
