@@ -1,0 +1,83 @@
+import { makeContent } from '@/testing/factories';
+
+import { PAGE_SIZE, mergePages, nextPageNumber, readArticlesPage, seedPage } from './feedPages';
+
+function articles(count: number, first = 1) {
+  return Array.from({ length: count }, (_, index) => makeContent({ id: String(first + index) }));
+}
+
+describe('nextPageNumber', () => {
+  it.each([
+    { name: 'page 1 of 7 articles', page: articles(7), loaded: 1, number: 1, want: 2 },
+    { name: 'page 1 without articles', page: [], loaded: 1, number: 1, want: 2 },
+    { name: 'a full page 2', page: articles(20), loaded: 2, number: 2, want: 3 },
+    { name: 'a full page 3', page: articles(20), loaded: 3, number: 3, want: 4 },
+    { name: 'a page 4 of 19', page: articles(19), loaded: 4, number: 4, want: undefined },
+    { name: 'an empty page 2', page: [], loaded: 2, number: 2, want: undefined },
+    { name: 'an absent page 2', page: undefined, loaded: 2, number: 2, want: undefined },
+    { name: 'a page 2 of 21', page: articles(21), loaded: 2, number: 2, want: undefined },
+  ])('$name gives $want', ({ page, loaded, number, want }) => {
+    expect(nextPageNumber(page, loaded, number)).toBe(want);
+  });
+
+  it('asks for pages of twenty', () => {
+    expect(PAGE_SIZE).toBe('20');
+  });
+});
+
+describe('mergePages', () => {
+  it('keeps each id at its first place', () => {
+    const [a, b, c, d] = articles(4);
+    const repeatedB = makeContent({ id: '2', headline: 'Updated headline' });
+    const merged = mergePages([[a!, b!], [c!, repeatedB, d!], [a!]]);
+    expect(merged.navigableIds).toEqual(['1', '2', '3', '4']);
+    expect(merged.content[1]).toBe(b);
+  });
+
+  it('compares ids as exact text', () => {
+    const merged = mergePages([[makeContent({ id: '7' }), makeContent({ id: '07' })]]);
+    expect(merged.navigableIds).toEqual(['7', '07']);
+  });
+
+  it('gives empty lists for no pages', () => {
+    expect(mergePages([])).toEqual({ content: [], navigableIds: [] });
+  });
+});
+
+describe('seedPage', () => {
+  it('orders stored articles newest first by their date text', () => {
+    const cached = [
+      makeContent({ id: 'may2', publishDate: '2026-05-02T08:00:00Z' }),
+      makeContent({ id: 'may3', publishDate: '2026-05-03T08:00:00Z' }),
+      makeContent({ id: 'may1', publishDate: '2026-05-01T08:00:00Z' }),
+    ];
+    expect(seedPage(cached)?.map((article) => article.id)).toEqual(['may3', 'may2', 'may1']);
+  });
+
+  it('gives no seed for an empty store', () => {
+    expect(seedPage([])).toBeUndefined();
+  });
+});
+
+describe('readArticlesPage', () => {
+  it('reads articles and count', () => {
+    const page = readArticlesPage({ articles: articles(2), articlesCount: 41 });
+    expect(page.articles).toHaveLength(2);
+    expect(page.articlesCount).toBe(41);
+  });
+
+  it.each([
+    { name: 'null', body: null },
+    { name: 'a list', body: [] },
+    { name: 'a record without articles', body: { articlesCount: 3 } },
+    { name: 'a record whose articles is no list', body: { articles: 'none', articlesCount: 3 } },
+  ])('fails on $name', ({ body }) => {
+    expect(() => readArticlesPage(body)).toThrow('Failed to fetch articles');
+  });
+
+  it('drops entries that are no articles and reads a missing count as null', () => {
+    const page = readArticlesPage({ articles: [null, { headline: 'no id' }, makeContent({ id: '9' })] });
+    expect(page.articles.map((article) => article.id)).toEqual(['9']);
+    expect(page.articlesCount).toBeNull();
+  });
+});

@@ -1,0 +1,69 @@
+// The paging rules of every article feed, kept free of React so that lists and benchmarks can use
+// them directly.
+import type { Content } from '@/model/content';
+
+/** Sent as `pageSize` with every page; a page of another length than this ends the list. */
+export const PAGE_SIZE = '20';
+const FULL_PAGE_LENGTH = Number(PAGE_SIZE);
+
+/** One answer of a paged article endpoint. */
+export interface ArticlesPage {
+  /** At most PAGE_SIZE articles. */
+  articles: Content[];
+  /** How many articles the whole query matches. */
+  articlesCount: number;
+}
+
+/**
+ * The page to ask for after `page` (number `pageNumber`, with `loadedPages` pages held), or
+ * undefined at the end. Page 1 is always followed by page 2, whatever it held (it may be the stored
+ * seed); after that, only a full page has a successor.
+ */
+export function nextPageNumber(page: readonly Content[] | undefined, loadedPages: number, pageNumber: number): number | undefined {
+  if (pageNumber === 1) return 2;
+  return (page?.length ?? 0) === FULL_PAGE_LENGTH ? loadedPages + 1 : undefined;
+}
+
+export interface MergedPages {
+  content: Content[];
+  navigableIds: string[];
+}
+
+/** The pages flattened in order, each id kept at its first place only (ids compared as given). */
+export function mergePages(pages: readonly (readonly Content[])[]): MergedPages {
+  const seen = new Set<string>();
+  const content: Content[] = [];
+  for (const page of pages) {
+    for (const article of page) {
+      if (seen.has(article.id)) continue;
+      seen.add(article.id);
+      content.push(article);
+    }
+  }
+  return { content, navigableIds: content.map((article) => article.id) };
+}
+
+/** Stored articles as a first page, newest first; undefined when there are none. */
+export function seedPage(cached: readonly Content[]): Content[] | undefined {
+  if (cached.length === 0) return undefined;
+  return [...cached].sort((a, b) => b.publishDate.localeCompare(a.publishDate));
+}
+
+export interface ReadPage {
+  articles: Content[];
+  /** Null when the answer carries no count. */
+  articlesCount: number | null;
+}
+
+/** Reads a page answer, failing on anything that is not one; entries without an id are dropped. */
+export function readArticlesPage(body: unknown): ReadPage {
+  const page = body as Partial<ArticlesPage> | null;
+  if (typeof page !== 'object' || page === null || !Array.isArray(page.articles)) {
+    throw new Error('Failed to fetch articles: the answer holds no article list');
+  }
+  const articles = page.articles.filter(
+    (article): article is Content =>
+      typeof article === 'object' && article !== null && (typeof article.id === 'string' || typeof article.id === 'number'),
+  );
+  return { articles, articlesCount: typeof page.articlesCount === 'number' ? page.articlesCount : null };
+}
