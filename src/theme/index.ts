@@ -1,0 +1,8 @@
+export { colors } from './colors';
+export type { PaletteColor } from './colors';
+export { DARK_THEME, LIGHT_THEME } from './themes';
+export { ThemeContextProvider, getDefaultTheme, getSystemTheme, useThemeContext } from './ThemeContext';
+export type { ThemeContextValue } from './ThemeContext';
+export { APP_FONT_FAMILY, useAppFonts } from './fonts';
+export { useThemedStyles } from './useThemedStyles';
+export type { Theme, ThemeChoice, ThemeName } from './types';
