@@ -1,0 +1,80 @@
+import { useRouter } from 'expo-router';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useThemeContext } from '@/theme';
+
+import { ThemedText } from './ThemedText';
+import { TOAST_VARIANT, useToastContext } from './ToastContext';
+import type { ToastVariant } from './ToastContext';
+
+// The Watchlist channel's id, with its sheet opened on the home screen.
+const WATCHLIST_ROUTE = { pathname: '/', params: { openModal: 'true', activeChannelId: '-3' } } as const;
+
+export interface ToastProps {
+  message: string;
+  variant: ToastVariant | undefined;
+  isFromModal: boolean;
+}
+
+/** The floating message box: near the bottom, or near the top when raised from a modal sheet. */
+export function Toast({ message, variant, isFromModal }: ToastProps) {
+  const { theme } = useThemeContext();
+  const router = useRouter();
+  const isWatchlist = variant === TOAST_VARIANT.WATCHLIST;
+  const messageColor = variant === TOAST_VARIANT.ERROR ? theme.status.text_accent_negative : theme.elevation.layer_1;
+
+  return (
+    <View pointerEvents="box-none" style={[styles.holder, isFromModal ? styles.top : styles.bottom]} testID="toast-holder">
+      <View
+        accessibilityLiveRegion="polite"
+        accessibilityRole="alert"
+        style={[styles.box, { backgroundColor: theme.elevation.layer_inverse }]}
+        testID={isWatchlist ? 'watchlist-toast' : 'toast'}
+      >
+        <ThemedText style={[styles.message, { color: messageColor }]}>{message}</ThemedText>
+        {isWatchlist && (
+          <Pressable accessibilityRole="link" hitSlop={8} onPress={() => router.push(WATCHLIST_ROUTE)}>
+            <ThemedText style={[styles.message, { color: theme.text.link }]}>Watchlist</ThemedText>
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** The app-wide overlay: draws the toast of ToastContext while one is showing. */
+export function ToastOverlay() {
+  const { showToast, message, variant, isFromModal } = useToastContext();
+  if (!showToast) return null;
+  return <Toast isFromModal={isFromModal} message={message} variant={variant} />;
+}
+
+const styles = StyleSheet.create({
+  holder: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 1000,
+    elevation: 1000,
+  },
+  bottom: { bottom: 40 },
+  top: { top: 70 },
+  box: {
+    width: 358,
+    maxWidth: '100%',
+    borderRadius: 8,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  message: {
+    fontSize: 16,
+    fontStyle: 'normal',
+    fontWeight: '600',
+    lineHeight: 24,
+    textAlign: 'center',
+  },
+});
