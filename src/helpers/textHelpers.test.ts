@@ -23,7 +23,11 @@ describe('replaceWithStandardQuotes', () => {
     { name: 'low and reversed single quotes', text: '\u201Aa\u201B \u2018b\u2019', want: "'a' 'b'" },
     { name: 'low, reversed and heavy double quotes', text: '\u201Ea\u201F \u2E42b\u201D', want: '"a" "b"' },
     { name: 'every occurrence', text: '\u2018x\u2019 \u2018y\u2019', want: "'x' 'y'" },
-    { name: 'other characters stay', text: 'Caf\u00E9 \u00AB M&A \u00BB \u2013 "plain" \'plain\'', want: 'Caf\u00E9 \u00AB M&A \u00BB \u2013 "plain" \'plain\'' },
+    {
+      name: 'other characters stay',
+      text: 'Caf\u00E9 \u00AB M&A \u00BB \u2013 "plain" \'plain\'',
+      want: 'Caf\u00E9 \u00AB M&A \u00BB \u2013 "plain" \'plain\'',
+    },
     { name: 'an empty text', text: '', want: '' },
   ])('$name', ({ text, want }) => {
     expect(replaceWithStandardQuotes(text)).toBe(want);

@@ -67,7 +67,11 @@ export const SAVED_CHANNEL: DisplayChannel = Object.freeze({
   filters: null,
 });
 
-export const BUILT_IN_CHANNELS: readonly DisplayChannel[] = Object.freeze([ALL_CHANNEL, WATCHLIST_CHANNEL, SAVED_CHANNEL]);
+export const BUILT_IN_CHANNELS: readonly DisplayChannel[] = Object.freeze([
+  ALL_CHANNEL,
+  WATCHLIST_CHANNEL,
+  SAVED_CHANNEL,
+]);
 
 const WEEKDAYS: DayOfWeek[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'];
 const DEFAULT_DIGEST_TIME = '08:00';

@@ -14,6 +14,10 @@ import type { RangeCriterion } from './rangeCriterion';
 
 const inclusive = (value: string) => ({ value, inclusive: true });
 const exclusive = (value: string) => ({ value, inclusive: false });
+const between = (lower: number, lowerInclusive: boolean, upper: number, upperInclusive: boolean) => ({
+  lowerBound: { value: lower, inclusive: lowerInclusive },
+  upperBound: { value: upper, inclusive: upperInclusive },
+});
 
 describe('text form', () => {
   it.each<{ name: string; text: string; criterion: RangeCriterion }>([
@@ -90,10 +94,10 @@ describe('operations', () => {
     { name: 'unbounded', criterion: {}, want: true },
     { name: 'lower only', criterion: rangeCriterionFrom(9), want: true },
     { name: 'upper only', criterion: rangeCriterionTo(1), want: true },
-    { name: 'lower below upper', criterion: { lowerBound: { value: 1, inclusive: true }, upperBound: { value: 2, inclusive: true } }, want: true },
-    { name: 'equal, both exclusive', criterion: { lowerBound: { value: 3, inclusive: false }, upperBound: { value: 3, inclusive: false } }, want: true },
-    { name: 'equal, both inclusive', criterion: { lowerBound: { value: 3, inclusive: true }, upperBound: { value: 3, inclusive: true } }, want: true },
-    { name: 'lower above upper', criterion: { lowerBound: { value: 4, inclusive: true }, upperBound: { value: 3, inclusive: true } }, want: false },
+    { name: 'lower below upper', criterion: between(1, true, 2, true), want: true },
+    { name: 'equal, both exclusive', criterion: between(3, false, 3, false), want: true },
+    { name: 'equal, both inclusive', criterion: between(3, true, 3, true), want: true },
+    { name: 'lower above upper', criterion: between(4, true, 3, true), want: false },
   ])('validity: $name', ({ criterion, want }) => {
     expect(isRangeValid(criterion)).toBe(want);
   });
@@ -106,9 +110,24 @@ describe('operations', () => {
   });
 
   it.each<{ name: string; base: RangeCriterion; update: RangeCriterion; want: RangeCriterion }>([
-    { name: 'update bounds win', base: { lowerBound: inclusive('1'), upperBound: inclusive('9') }, update: { lowerBound: exclusive('2'), upperBound: exclusive('8') }, want: { lowerBound: exclusive('2'), upperBound: exclusive('8') } },
-    { name: 'missing update bounds keep the base', base: { lowerBound: inclusive('1'), upperBound: inclusive('9') }, update: { upperBound: exclusive('8') }, want: { lowerBound: inclusive('1'), upperBound: exclusive('8') } },
-    { name: 'an empty update keeps everything', base: { lowerBound: inclusive('1') }, update: EMPTY_RANGE_CRITERION, want: { lowerBound: inclusive('1') } },
+    {
+      name: 'update bounds win',
+      base: { lowerBound: inclusive('1'), upperBound: inclusive('9') },
+      update: { lowerBound: exclusive('2'), upperBound: exclusive('8') },
+      want: { lowerBound: exclusive('2'), upperBound: exclusive('8') },
+    },
+    {
+      name: 'missing update bounds keep the base',
+      base: { lowerBound: inclusive('1'), upperBound: inclusive('9') },
+      update: { upperBound: exclusive('8') },
+      want: { lowerBound: inclusive('1'), upperBound: exclusive('8') },
+    },
+    {
+      name: 'an empty update keeps everything',
+      base: { lowerBound: inclusive('1') },
+      update: EMPTY_RANGE_CRITERION,
+      want: { lowerBound: inclusive('1') },
+    },
     { name: 'both empty', base: EMPTY_RANGE_CRITERION, update: EMPTY_RANGE_CRITERION, want: {} },
   ])('merge: $name', ({ base, update, want }) => {
     const merged = mergeRangeCriteria(base, update);

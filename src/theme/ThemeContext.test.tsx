@@ -133,8 +133,16 @@ describe('ThemeContextProvider', () => {
   });
 
   it.each([
-    { name: 'a record not following the device with another name', raw: JSON.stringify({ name: 'sepia', isSystem: false }), shown: 'light' },
-    { name: 'a stored dark record whose colours are stale', raw: JSON.stringify({ ...DARK_THEME, text: { title: 'red' } }), shown: 'dark' },
+    {
+      name: 'a record not following the device with another name',
+      raw: JSON.stringify({ name: 'sepia', isSystem: false }),
+      shown: 'light',
+    },
+    {
+      name: 'a stored dark record whose colours are stale',
+      raw: JSON.stringify({ ...DARK_THEME, text: { title: 'red' } }),
+      shown: 'dark',
+    },
     { name: 'a text that is no JSON', raw: '{"name":', shown: 'dark' },
     { name: 'JSON that is no record', raw: '"light"', shown: 'dark' },
   ])('restores $name', ({ raw, shown }) => {

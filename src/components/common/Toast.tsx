@@ -24,7 +24,7 @@ export function Toast({ message, variant, isFromModal }: ToastProps) {
   const messageColor = variant === TOAST_VARIANT.ERROR ? theme.status.text_accent_negative : theme.elevation.layer_1;
 
   return (
-    <View pointerEvents="box-none" style={[styles.holder, isFromModal ? styles.top : styles.bottom]} testID="toast-holder">
+    <View style={[styles.holder, isFromModal ? styles.top : styles.bottom]} testID="toast-holder">
       <View
         accessibilityLiveRegion="polite"
         accessibilityRole="alert"
@@ -51,6 +51,8 @@ export function ToastOverlay() {
 
 const styles = StyleSheet.create({
   holder: {
+    // Taps beside the box reach the screen underneath.
+    pointerEvents: 'box-none',
     position: 'absolute',
     left: 0,
     right: 0,

@@ -52,7 +52,17 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   }, [showToast, raiseCount]);
 
   const value = useMemo(
-    () => ({ showToast, message, variant, isFromModal, setShowToast, setMessage, setVariant, setIsFromModal, raiseToast }),
+    () => ({
+      showToast,
+      message,
+      variant,
+      isFromModal,
+      setShowToast,
+      setMessage,
+      setVariant,
+      setIsFromModal,
+      raiseToast,
+    }),
     [showToast, message, variant, isFromModal, raiseToast],
   );
   return <ToastContext.Provider value={value}>{children}</ToastContext.Provider>;
