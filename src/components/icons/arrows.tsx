@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { useThemeContext } from '@/theme/ThemeContext';
+import { useThemeContext } from '@/theme';
 
 import type { IconProps, ThemedSizedIconProps } from './types';
 

@@ -2,8 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 import { Path } from 'react-native-svg';
 
-import { ThemeContextProvider, useThemeContext } from '@/theme/ThemeContext';
-import { DARK_THEME, LIGHT_THEME } from '@/theme/themes';
+import { DARK_THEME, LIGHT_THEME, ThemeContextProvider, useThemeContext } from '@/theme';
 
 import { BookmarkIcon, CheckIcon, FilterIcon, ForwardArrowIcon, PlusIcon, WarningIcon } from './index';
 

@@ -5,9 +5,8 @@ import { DomUtils, parseDocument } from 'htmlparser2';
 import type { Element } from 'domhandler';
 
 import { saveTheme } from '@/storage';
-import { ThemeContextProvider } from '@/theme/ThemeContext';
-import { DARK_THEME, LIGHT_THEME } from '@/theme/themes';
-import type { Theme } from '@/theme/types';
+import { DARK_THEME, LIGHT_THEME, ThemeContextProvider } from '@/theme';
+import type { Theme } from '@/theme';
 
 import {
   BackArrowIcon,

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import { useThemeContext } from '@/theme/ThemeContext';
+import { useThemeContext } from '@/theme';
 
 /** The brand mark's dot while active. */
 export const LOGO_ACTIVE_DOT_COLOR = '#97C669';
