@@ -2,13 +2,33 @@
 import type { Company } from '../src/model/company';
 import type { Content } from '../src/model/content';
 import type { LinkedCompany } from '../src/model/relationships';
+import type { ReferenceDataPayload } from '../src/referenceData/types';
 import { type JournalistFixture, makeCompany, makeContent, makeJournalist } from '../src/testing/factories';
+
+import { buildSampleTaxonomies } from './sampleTaxonomies';
 
 export interface SampleData {
   articles: Content[];
   companies: Company[];
   journalists: JournalistFixture[];
+  /** Reference data by taxonomy suffix ("locations", "journalists", ...). */
+  referenceData: Record<string, ReferenceDataPayload>;
+  /** Ids of the saved articles, most recently saved first. */
+  savedArticleIds: string[];
+  /** Companies on the user's watchlist. */
+  watchlistCompanyIds: number[];
+  /** Article ids of a custom channel's feed, in feed order, by channel id; other channels get a share of all. */
+  channelArticleIds: Record<string, string[]>;
+  /** Article ids of a digest, in order, by digest id. */
+  digestArticleIds: Record<string, string[]>;
 }
+
+/** Custom channel whose feed holds 79 articles: pages of 20, 20, 20 and 19. */
+export const CHANNEL_OF_79 = '7901';
+/** Custom channel whose second page repeats articles of its first. */
+export const CHANNEL_WITH_REPEATS = '7902';
+/** Custom channel without articles. */
+export const EMPTY_CHANNEL_ID = '7903';
 
 /** Small seeded generator (mulberry32) so every start gives the same data. */
 function random(seed: number): () => number {
@@ -146,5 +166,24 @@ export function buildSampleData(): SampleData {
     });
   });
 
-  return { articles, companies, journalists };
+  const ids = articles.map((article) => article.id);
+  const repeated = [...ids.slice(0, 20), ...ids.slice(15, 20), ...ids.slice(20, 35), ids[0] as string];
+
+  return {
+    articles,
+    companies,
+    journalists,
+    referenceData: buildSampleTaxonomies(journalists),
+    savedArticleIds: [ids[4], ids[0], ids[17], ids[42]] as string[],
+    watchlistCompanyIds: [1000, 1003, 1007],
+    channelArticleIds: {
+      [CHANNEL_OF_79]: ids.slice(0, 79),
+      [CHANNEL_WITH_REPEATS]: repeated,
+      [EMPTY_CHANNEL_ID]: [],
+    },
+    digestArticleIds: {
+      '3001': ids.slice(0, 12),
+      '3002': ids.filter((_, index) => index % 2 === 1).slice(0, 45),
+    },
+  };
 }

@@ -1,6 +1,8 @@
 import type { EndpointModule } from '../context';
 
+import { feeds } from './feeds';
 import { health } from './health';
+import { referenceData } from './referenceData';
 
 // Every endpoint group of the local API. Add new groups here.
-export const endpointModules: EndpointModule[] = [health];
+export const endpointModules: EndpointModule[] = [health, feeds, referenceData];

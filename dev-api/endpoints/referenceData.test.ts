@@ -1,0 +1,44 @@
+import { createDevApi } from '../server';
+
+const { app, context } = createDevApi();
+
+beforeEach(() => context.reset());
+
+describe('dev-api reference data', () => {
+  it('answers the whole taxonomy, then 304 for its own change id', async () => {
+    const first = await app.request('/api/mobile/referenceData/journalists');
+    const payload = (await first.json()) as { lastChangeId: number; journalists: unknown[]; propJournalists: unknown[] };
+    expect(first.status).toBe(200);
+    expect(payload.propJournalists.length).toBeGreaterThan(10);
+    const again = await app.request(`/api/mobile/referenceData/journalists?after=${payload.lastChangeId}`);
+    expect(again.status).toBe(304);
+    const older = await app.request(`/api/mobile/referenceData/journalists?after=${payload.lastChangeId - 1}`);
+    expect(older.status).toBe(200);
+  });
+
+  it('holds more than 10 journalists of each brand whose names hold "son"', () => {
+    const journalists = context.data.referenceData.journalists?.propJournalists ?? [];
+    for (const brand of ['Brackenlight', 'Ravelton']) {
+      const matching = journalists.filter((journalist) => journalist.mainBrand === brand && journalist.name.includes('son'));
+      expect(matching.length).toBeGreaterThan(10);
+    }
+  });
+
+  it('holds a location tree with subdivisions', () => {
+    const locations = context.data.referenceData.locations?.locations ?? [];
+    const subdivision = locations.find((location) => location.type === 'CountrySubdivision');
+    const country = locations.find((location) => location.id === subdivision?.parentId);
+    expect(country?.type).toBe('Country');
+    expect(locations.find((location) => location.id === country?.parentId)?.type).toBe('Region');
+  });
+
+  it('answers 403 for one taxonomy when told to', async () => {
+    context.forced.push({ path: '/api/mobile/referenceData/industries', status: 403 });
+    expect((await app.request('/api/mobile/referenceData/industries')).status).toBe(403);
+    expect((await app.request('/api/mobile/referenceData/locations')).status).toBe(200);
+  });
+
+  it('answers 404 for an unknown taxonomy', async () => {
+    expect((await app.request('/api/mobile/referenceData/planets')).status).toBe(404);
+  });
+});
