@@ -1,4 +1,7 @@
 // Platform edges that cannot load under jest. Each stand-in is typed against the library it replaces.
+import type * as NodeCrypto from 'node:crypto';
+
+import type * as ExpoCrypto from 'expo-crypto';
 
 // MMKV switches to its own in-memory store under jest, but its Nitro import throws without the
 // native module, so the import alone needs a stand-in.
@@ -12,3 +15,22 @@ jest.mock('react-native-nitro-modules', () => ({
 
 // The automatic mock of expo-secure-store stores nothing; the fake keeps values in memory.
 jest.mock('expo-secure-store', () => jest.requireActual('../src/platform/secureStore/fake').fakeSecureStoreModule);
+
+// The automatic mock of expo-crypto gives undefined UUIDs and no random bytes; Node's crypto
+// gives real ones.
+jest.mock('expo-crypto', () => {
+  const nodeCrypto: typeof NodeCrypto = jest.requireActual('node:crypto');
+  const random: Pick<typeof ExpoCrypto, 'randomUUID' | 'getRandomBytes' | 'getRandomBytesAsync' | 'getRandomValues'> = {
+    randomUUID: () => nodeCrypto.randomUUID(),
+    getRandomBytes: (count) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    getRandomBytesAsync: async (count) => new Uint8Array(nodeCrypto.randomBytes(count)),
+    getRandomValues: (array) => nodeCrypto.getRandomValues(array),
+  };
+  return { ...jest.requireActual('expo-crypto'), ...random };
+});
+
+// The monitoring SDK starts a timer at import, the analytics SDK calls a missing native module and
+// the cookie library throws at import: each is replaced by a recording fake.
+jest.mock('@sentry/react-native', () => jest.requireActual('../src/platform/monitoring/fake').fakeSentryModule);
+jest.mock('react-native-ux-cam', () => jest.requireActual('../src/platform/analytics/fake').fakeUXCamModule);
+jest.mock('@react-native-cookies/cookies', () => jest.requireActual('../src/platform/cookies/fake').fakeCookieModule);

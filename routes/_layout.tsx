@@ -1,6 +1,8 @@
 import { Stack } from 'expo-router';
 import { useEffect, useState } from 'react';
 
+import { FetchContextProvider } from '@/api/fetchWrapper';
+import { AuthContextProvider } from '@/session';
 import { whenStoreReady } from '@/storage';
 
 export default function RootLayout() {
@@ -19,5 +21,11 @@ export default function RootLayout() {
   }, []);
 
   if (!storeReady) return null;
-  return <Stack screenOptions={{ headerShown: false }} />;
+  return (
+    <FetchContextProvider>
+      <AuthContextProvider>
+        <Stack screenOptions={{ headerShown: false }} />
+      </AuthContextProvider>
+    </FetchContextProvider>
+  );
 }

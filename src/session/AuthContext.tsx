@@ -1,0 +1,302 @@
+import { router, usePathname } from 'expo-router';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { buildCommonHeaders } from '@/api/headers';
+import { API_BASE_URL } from '@/config';
+import { cookieStore } from '@/platform/cookies';
+import { secureStore } from '@/platform/secureStore';
+import { deleteUserEntitlements, saveUserEntitlements } from '@/storage';
+
+import { getDeviceId, getLoginNonce, saveApiLicenseKey, saveRefreshToken } from './credentials';
+import { errorText } from './errorText';
+import { SECURE_STORE_KEYS as K } from './keys';
+import { setupMonitoringUsers } from './monitoringUsers';
+
+/** The session as `useAuthContext` gives it. */
+export interface AuthContext {
+  /** Null until a stored key is read or a sign-in succeeds. */
+  apiLicenseKey: string | null;
+  refreshToken: string | null;
+  /** The empty text until the start-up reads have read or made it. */
+  deviceId: string;
+  /** Exchanges a sign-in code for credentials, then opens "/". Rejects when the exchange fails. */
+  login: (code: string) => Promise<void>;
+  /** Signs out; `source` names the caller in the log, `skipServer` leaves out the server call. */
+  logout: (source?: string, skipServer?: boolean) => Promise<void>;
+  /** Replaces the API key and, when one is given, the refresh token. */
+  setAssignedKeys: (apiLicenseKey: string, refreshToken?: string | null) => Promise<void>;
+  isLoggedIn: boolean;
+}
+
+/** What a 200 answer of the sign-in exchange holds. */
+interface LoginAnswer {
+  apiLicenseKey: string;
+  refreshToken?: string;
+  u3id?: string;
+  email?: string;
+  isBrackenlightEntitled?: boolean;
+  isRaveltonEntitled?: boolean;
+}
+
+interface SessionState {
+  apiLicenseKey: string | null;
+  refreshToken: string | null;
+  deviceId: string;
+  isLoggedIn: boolean;
+  isAuthInitialised: boolean;
+  isLoggingOut: boolean;
+  /** The start-up reads failed; the holder offers a retry. */
+  startupFailed: boolean;
+  /** A route to replace the current one with once the stack is drawn again. */
+  pendingRoute: '/login' | null;
+}
+
+const INITIAL_STATE: SessionState = {
+  apiLicenseKey: null,
+  refreshToken: null,
+  deviceId: '',
+  isLoggedIn: false,
+  isAuthInitialised: false,
+  isLoggingOut: false,
+  startupFailed: false,
+  pendingRoute: null,
+};
+
+const LOGIN_FLOW_URL = `${API_BASE_URL}/login-flow`;
+const LOGOUT_URL = `${API_BASE_URL}/logout`;
+const LOGIN_ROUTE = '/login';
+
+const AuthReactContext = createContext<AuthContext | null>(null);
+
+function isLoginAnswer(value: unknown): value is LoginAnswer {
+  if (typeof value !== 'object' || value === null) return false;
+  const key = (value as { apiLicenseKey?: unknown }).apiLicenseKey;
+  return typeof key === 'string' && key !== '';
+}
+
+function optionalText(value: unknown): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** The failure of a sign-in exchange answered with another status than 200. */
+async function badLoginResponse(response: Response, deviceId: string): Promise<Error> {
+  const details: Record<string, unknown> = { deviceId, status: response.status, statusText: response.statusText };
+  try {
+    details.errorData = await response.json();
+  } catch (error) {
+    console.warn(`Failed to parse error data while logging in ${errorText(error)}`);
+  }
+  return new Error(`/api/mobile/login-flow - bad response status, error details: ${JSON.stringify(details)}`);
+}
+
+/**
+ * Holds the session: reads the credentials at start-up, signs in and out, and replaces the keys
+ * after a refresh. Draws its children only once the start-up reads are done and never while a
+ * sign-out runs.
+ */
+export function AuthContextProvider({ children }: { children: ReactNode }) {
+  const pathname = usePathname();
+  const [state, setState] = useState<SessionState>(INITIAL_STATE);
+  // The latest state for the asynchronous steps, which outlive the render that started them.
+  const current = useRef<SessionState>(INITIAL_STATE);
+  const path = useRef(pathname);
+  const started = useRef(false);
+
+  useLayoutEffect(() => {
+    path.current = pathname;
+  }, [pathname]);
+
+  const update = useCallback((patch: Partial<SessionState>) => {
+    current.current = { ...current.current, ...patch };
+    setState(current.current);
+  }, []);
+
+  const runStartupReads = useCallback(async () => {
+    try {
+      const deviceId = await getDeviceId();
+      update({ deviceId });
+      const email = await secureStore.getItemAsync(K.userEmail);
+      const u3id = await secureStore.getItemAsync(K.userU3id);
+      await setupMonitoringUsers(u3id, email, deviceId);
+      const apiLicenseKey = await secureStore.getItemAsync(K.apiLicenseKey);
+      const refreshToken = await secureStore.getItemAsync(K.refreshToken);
+      if (apiLicenseKey) {
+        update({ isAuthInitialised: true, startupFailed: false, apiLicenseKey, refreshToken, isLoggedIn: true });
+      } else {
+        update({ isAuthInitialised: true, startupFailed: false, isLoggedIn: false, pendingRoute: LOGIN_ROUTE });
+      }
+    } catch (error) {
+      console.error(`Failed to set up mobile authentication ${errorText(error)}`);
+      update({ startupFailed: true });
+    }
+  }, [update]);
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    void runStartupReads();
+  }, [runStartupReads]);
+
+  // Routes wait until the stack is drawn again: a navigation sent while it is down would be lost.
+  const drawsChildren = state.isAuthInitialised && !state.isLoggingOut;
+  useEffect(() => {
+    if (!drawsChildren || state.pendingRoute === null) return;
+    const route = state.pendingRoute;
+    update({ pendingRoute: null });
+    router.replace(route);
+  }, [drawsChildren, state.pendingRoute, update]);
+
+  const setAssignedKeys = useCallback(
+    async (apiLicenseKey: string, refreshToken?: string | null) => {
+      update({ apiLicenseKey });
+      await saveApiLicenseKey(apiLicenseKey);
+      if (refreshToken) {
+        update({ refreshToken });
+        await saveRefreshToken(refreshToken);
+      }
+    },
+    [update],
+  );
+
+  const login = useCallback(
+    async (code: string) => {
+      const { deviceId } = current.current;
+      if (!deviceId) return;
+      try {
+        const nonce = await getLoginNonce();
+        const response = await fetch(LOGIN_FLOW_URL, {
+          method: 'POST',
+          headers: buildCommonHeaders('login-flow', { deviceId }),
+          body: JSON.stringify({ code: code.trim().toUpperCase(), nonce }),
+        });
+        if (response.status !== 200) throw await badLoginResponse(response, deviceId);
+        const answer: unknown = await response.json();
+        if (!isLoginAnswer(answer)) throw new Error('/api/mobile/login-flow - the answer holds no API key');
+        await setAssignedKeys(answer.apiLicenseKey, optionalText(answer.refreshToken));
+        update({ isLoggedIn: true });
+        await setupMonitoringUsers(optionalText(answer.u3id), optionalText(answer.email), deviceId);
+        // A brand the answer does not mention stays readable, as when nothing is stored.
+        saveUserEntitlements({
+          isBrackenlightEntitled: answer.isBrackenlightEntitled !== false,
+          isRaveltonEntitled: answer.isRaveltonEntitled !== false,
+        });
+      } catch (error) {
+        console.error(`Unable to complete login due to error: ${errorText(error)}`);
+        throw error;
+      }
+      if (router.canDismiss()) router.dismissAll();
+      router.replace('/');
+    },
+    [setAssignedKeys, update],
+  );
+
+  const logout = useCallback(
+    async (source?: string, skipServer = false) => {
+      if (source) console.debug(`Logging out from ${source}`);
+      if (path.current === LOGIN_ROUTE) {
+        console.warn('Attempted to logout while on login screen, returning');
+        return;
+      }
+      const { apiLicenseKey, refreshToken, deviceId } = current.current;
+      update({ isLoggingOut: true });
+
+      try {
+        await cookieStore.clearAll();
+      } catch (error) {
+        console.warn(`LOGOUT_ERROR - Ignoring error on cookie clear: ${errorText(error)}`);
+      }
+
+      if (!skipServer) {
+        try {
+          await fetch(LOGOUT_URL, {
+            method: 'GET',
+            headers: buildCommonHeaders('logout', { apiLicenseKey, deviceId, refreshToken }),
+          });
+        } catch (error) {
+          console.warn(`LOGOUT_ERROR - Ignoring error on logout with server: ${errorText(error)}`);
+        }
+      }
+
+      // A failed delete must not leave the app blank in the signing-out state: log it and go on.
+      for (const key of [K.apiLicenseKey, K.refreshToken, K.userEmail, K.userU3id]) {
+        try {
+          await secureStore.deleteItemAsync(key);
+        } catch (error) {
+          console.error(`LOGOUT_ERROR - Could not delete ${key}: ${errorText(error)}`);
+        }
+      }
+      try {
+        deleteUserEntitlements();
+      } catch (error) {
+        console.error(`LOGOUT_ERROR - Could not delete the entitlements: ${errorText(error)}`);
+      }
+
+      update({
+        isLoggedIn: false,
+        apiLicenseKey: null,
+        refreshToken: null,
+        isLoggingOut: false,
+        pendingRoute: LOGIN_ROUTE,
+      });
+    },
+    [update],
+  );
+
+  const value = useMemo<AuthContext>(
+    () => ({
+      apiLicenseKey: state.apiLicenseKey,
+      refreshToken: state.refreshToken,
+      deviceId: state.deviceId,
+      login,
+      logout,
+      setAssignedKeys,
+      isLoggedIn: state.isLoggedIn,
+    }),
+    [state.apiLicenseKey, state.refreshToken, state.deviceId, state.isLoggedIn, login, logout, setAssignedKeys],
+  );
+
+  if (!drawsChildren) {
+    if (state.startupFailed) {
+      return <StartupFailure onRetry={() => void runStartupReads()} />;
+    }
+    return null;
+  }
+  return <AuthReactContext.Provider value={value}>{children}</AuthReactContext.Provider>;
+}
+
+/** Shown in place of the app when the credentials could not be read at start-up. */
+function StartupFailure({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.failure} testID="auth-startup-failed">
+      <Text style={styles.failureText}>The app could not start. Please try again.</Text>
+      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="auth-startup-retry">
+        <Text style={styles.retryText}>Try again</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The session; outside `AuthContextProvider` it throws "No values in context". */
+export function useAuthContext(): AuthContext {
+  const value = useContext(AuthReactContext);
+  if (value === null) throw new Error('No values in context');
+  return value;
+}
+
+const styles = StyleSheet.create({
+  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#101418' },
+  failureText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
+  retry: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: '#2b6cb0' },
+  retryText: { color: '#ffffff', fontSize: 16 },
+});
