@@ -1,0 +1,10 @@
+export { AppHeader, NotificationsBell } from './AppHeader';
+export type { AppHeaderProps } from './AppHeader';
+export { BackButton, SectionBackButton } from './BackButton';
+export type { SectionBackButtonProps } from './BackButton';
+export { BottomMenu } from './BottomMenu';
+export type { BottomMenuProps } from './BottomMenu';
+export { HEADER_HEIGHT, PREFERENCES_BADGE_COLOR, STATUS_BAR_HEIGHT } from './constants';
+export { StyledSafeAreaView } from './StyledSafeAreaView';
+export { ViewScaffold } from './ViewScaffold';
+export type { ViewScaffoldProps } from './ViewScaffold';
