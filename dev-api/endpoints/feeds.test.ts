@@ -1,3 +1,4 @@
+import { DEV_SESSION } from '../auth';
 import { createDevApi } from '../server';
 import { CHANNEL_OF_79, CHANNEL_WITH_REPEATS } from '../sampleData';
 
@@ -7,11 +8,12 @@ interface Page {
 }
 
 const { app, context } = createDevApi();
+const signedIn = { headers: { 'x-api-license-key': DEV_SESSION.apiLicenseKey } };
 
 beforeEach(() => context.reset());
 
 async function get(path: string): Promise<{ status: number; body: Page }> {
-  const response = await app.request(`/api/mobile${path}`);
+  const response = await app.request(`/api/mobile${path}`, signedIn);
   return { status: response.status, body: (await response.json()) as Page };
 }
 
@@ -83,5 +85,17 @@ describe('dev-api feeds', () => {
     { name: 'an unknown horizon', query: 'pageNumber=1&pageSize=20&sortOrder=popularity&timeHorizon=1y' },
   ])('refuses $name', async ({ query }) => {
     expect((await get(`/intelligence?${query}`)).status).toBe(400);
+  });
+});
+
+describe('dev-api feeds without a valid key', () => {
+  it.each([
+    { name: 'no key', headers: {} },
+    { name: 'an unknown key', headers: { 'x-api-license-key': 'made-up' } },
+  ])('refuses $name with 403', async ({ headers }) => {
+    for (const path of ['/intelligence', '/combinedIntelligence', '/watchlistIntelligence', '/channelIntelligence/17', '/digestIntelligence/3001']) {
+      const response = await app.request(`/api/mobile${path}?pageNumber=1&pageSize=20&sortOrder=latest`, { headers });
+      expect(response.status).toBe(403);
+    }
   });
 });

@@ -3,6 +3,7 @@
 import type { Context } from 'hono';
 
 import type { Content } from '../../src/model/content';
+import { requireApiKey } from '../auth';
 import { BadRequest, type DevApiContext, type EndpointModule } from '../context';
 
 const SORT_ORDERS = ['latest', 'popularity', 'recentlySaved'];
@@ -87,6 +88,13 @@ function page(c: Context, context: DevApiContext, articles: Content[], options: 
 }
 
 export const feeds: EndpointModule = (api, context) => {
+  for (const path of ['/intelligence', '/combinedIntelligence', '/watchlistIntelligence', '/channelIntelligence/*', '/digestIntelligence/*']) {
+    api.use(path, async (c, next) => {
+      requireApiKey(c, context);
+      await next();
+    });
+  }
+
   // All, Saved (type=savedArticles) and a company's feed (company=<id>).
   api.get('/intelligence', (c) => {
     const type = c.req.query('type');

@@ -1,18 +1,20 @@
+import { DEV_SESSION } from '../auth';
 import { createDevApi } from '../server';
 
 const { app, context } = createDevApi();
+const signedIn = { headers: { 'x-api-license-key': DEV_SESSION.apiLicenseKey } };
 
 beforeEach(() => context.reset());
 
 describe('dev-api reference data', () => {
   it('answers the whole taxonomy, then 304 for its own change id', async () => {
-    const first = await app.request('/api/mobile/referenceData/journalists');
+    const first = await app.request('/api/mobile/referenceData/journalists', signedIn);
     const payload = (await first.json()) as { lastChangeId: number; journalists: unknown[]; propJournalists: unknown[] };
     expect(first.status).toBe(200);
     expect(payload.propJournalists.length).toBeGreaterThan(10);
-    const again = await app.request(`/api/mobile/referenceData/journalists?after=${payload.lastChangeId}`);
+    const again = await app.request(`/api/mobile/referenceData/journalists?after=${payload.lastChangeId}`, signedIn);
     expect(again.status).toBe(304);
-    const older = await app.request(`/api/mobile/referenceData/journalists?after=${payload.lastChangeId - 1}`);
+    const older = await app.request(`/api/mobile/referenceData/journalists?after=${payload.lastChangeId - 1}`, signedIn);
     expect(older.status).toBe(200);
   });
 
@@ -34,11 +36,16 @@ describe('dev-api reference data', () => {
 
   it('answers 403 for one taxonomy when told to', async () => {
     context.forced.push({ path: '/api/mobile/referenceData/industries', status: 403 });
-    expect((await app.request('/api/mobile/referenceData/industries')).status).toBe(403);
-    expect((await app.request('/api/mobile/referenceData/locations')).status).toBe(200);
+    expect((await app.request('/api/mobile/referenceData/industries', signedIn)).status).toBe(403);
+    expect((await app.request('/api/mobile/referenceData/locations', signedIn)).status).toBe(200);
+  });
+
+  it('refuses a request without a valid key', async () => {
+    expect((await app.request('/api/mobile/referenceData/locations')).status).toBe(403);
+    expect((await app.request('/api/mobile/referenceData/locations', { headers: { 'x-api-license-key': 'made-up' } })).status).toBe(403);
   });
 
   it('answers 404 for an unknown taxonomy', async () => {
-    expect((await app.request('/api/mobile/referenceData/planets')).status).toBe(404);
+    expect((await app.request('/api/mobile/referenceData/planets', signedIn)).status).toBe(404);
   });
 });
