@@ -90,7 +90,7 @@ describe('dev-api feeds', () => {
 
 describe('dev-api feeds without a valid key', () => {
   it.each([
-    { name: 'no key', headers: {} },
+    { name: 'no key', headers: {} as Record<string, string> },
     { name: 'an unknown key', headers: { 'x-api-license-key': 'made-up' } },
   ])('refuses $name with 403', async ({ headers }) => {
     for (const path of ['/intelligence', '/combinedIntelligence', '/watchlistIntelligence', '/channelIntelligence/17', '/digestIntelligence/3001']) {
