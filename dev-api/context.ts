@@ -59,8 +59,11 @@ export class DevApiContext {
   }
 }
 
-/** One group of endpoints: registers its routes under /api/mobile and, if it has state, a reset. */
-export type EndpointModule = (api: Hono, context: DevApiContext) => void;
+/**
+ * One group of endpoints: registers its routes under /api/mobile and, if it has state, a reset.
+ * Test switches of its own go on `control`, served under /__control.
+ */
+export type EndpointModule = (api: Hono, context: DevApiContext, control: Hono) => void;
 
 export class BadRequest extends Error {}
 

@@ -95,7 +95,6 @@ export function createDevApi(options: DevApiOptions = {}): { app: Hono; context:
     context.requests = [];
     return c.json({ ok: true });
   });
-  app.route('/__control', control);
 
   // --- The mobile API. ---
   const api = new Hono();
@@ -118,7 +117,8 @@ export function createDevApi(options: DevApiOptions = {}): { app: Hono; context:
     }
     await next();
   });
-  endpointModules.forEach((register) => register(api, context));
+  endpointModules.forEach((register) => register(api, context, control));
+  app.route('/__control', control);
   api.all('*', (c) => c.json({ error: `No such endpoint: ${c.req.method} ${new URL(c.req.url).pathname}` }, 404));
   app.route('/api/mobile', api);
 
