@@ -1,0 +1,147 @@
+// The paged article feed behind every article list but the search results: stored articles first,
+// then pages of 20 through the request wrapper, each article written back to the store.
+import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { useCallback, useMemo, useState } from 'react';
+
+import type { Content } from '@/model/content';
+import type { SortOrder, TimeHorizon } from '@/model/sort';
+import { useAuthContext } from '@/session';
+import { saveArticles } from '@/storage';
+
+import { mergePages, nextPageNumber, readArticlesPage, seedPage } from './feedPages';
+import { useFetchWrapper } from './fetchWrapper';
+import { useTracking } from './tracking';
+
+export { PAGE_SIZE, type ArticlesPage } from './feedPages';
+
+const SOURCE = 'useInfiniteContent';
+
+/** A feed's query keys; the first page of each key is seeded and cached on its own. */
+export const feedQueryKeys = {
+  /** A channel: its id and sort order, with the horizon while one is set. */
+  channel: (channelId: string, sortBy: SortOrder, timeHorizon?: TimeHorizon): QueryKey =>
+    timeHorizon === undefined ? [channelId, sortBy] : [channelId, sortBy, timeHorizon],
+  /** A company page: the horizon counts only while sorting by popularity. */
+  company: (companyId: string, sortBy: SortOrder, timeHorizon?: TimeHorizon): QueryKey =>
+    sortBy === 'popularity' ? ['company-feed', companyId, sortBy, timeHorizon] : ['company-feed', companyId, sortBy],
+  digest: (digestId: string): QueryKey => ['digest-key', digestId],
+};
+
+const noCachedContent = (): Content[] => [];
+
+/** Stored articles cannot give a popularity order, so a popularity feed starts without them. */
+export function cachedContentFor(sortBy: SortOrder, getCachedContent: () => Content[]): () => Content[] {
+  return sortBy === 'popularity' ? noCachedContent : getCachedContent;
+}
+
+export interface InfiniteContentData {
+  /** The loaded pages in page order. */
+  pages: Content[][];
+  pageParams: number[];
+  /** The pages merged, each article once, at its first place. */
+  content: Content[];
+  navigableIds: string[];
+  /** The count of the latest page fetched since this screen opened; null before. */
+  contentCount: number | null;
+}
+
+export interface InfiniteContent {
+  /** Absent until the feed has a first page (stored or fetched). */
+  data: InfiniteContentData | undefined;
+  /** Asks for the next page without waiting for it. */
+  loadMoreData: () => void;
+  hasNextPage: boolean;
+  /** True while any fetch of this feed runs. */
+  isLoading: boolean;
+  isLoadingMore: boolean;
+  refetch: () => Promise<unknown>;
+  /** Pull to refresh: reloads the loaded pages, then the read list. */
+  onRefresh: () => Promise<void>;
+  isRefreshing: boolean;
+}
+
+export function useInfiniteContent(
+  getCachedContent: () => Content[],
+  queryKey: QueryKey,
+  buildUrl: (pageNumber: number) => string | undefined | null,
+  refetchInterval?: number,
+): InfiniteContent {
+  const { isLoggedIn, logout } = useAuthContext();
+  const { fetchWrapper } = useFetchWrapper();
+  const { updateUserNewsRead } = useTracking();
+  const [contentCount, setContentCount] = useState<number | null>(null);
+  const [isRefreshing, setIsRefreshing] = useState(false);
+
+  const fetchPage = async (pageNumber: number): Promise<Content[]> => {
+    const url = buildUrl(pageNumber);
+    if (!url) return [];
+    const response = await fetchWrapper(url, 'GET', SOURCE);
+    if (response.status === 403) {
+      void logout(SOURCE);
+      return [];
+    }
+    if (response.status < 200 || response.status > 299) {
+      throw new Error(`Failed to fetch articles: ${response.status}`);
+    }
+    const page = readArticlesPage(await response.json());
+    setContentCount(page.articlesCount);
+    saveArticles(page.articles);
+    return page.articles;
+  };
+
+  const query = useInfiniteQuery<Content[], Error, InfiniteData<Content[], number>, QueryKey, number>({
+    queryKey,
+    enabled: isLoggedIn,
+    initialPageParam: 1,
+    queryFn: ({ pageParam }) => fetchPage(pageParam),
+    getNextPageParam: (lastPage, allPages, lastPageParam) => nextPageNumber(lastPage, allPages.length, lastPageParam),
+    // Read only while the cache has nothing under the key; a seeded page 1 is stale at once, so
+    // the first fetch replaces it.
+    initialData: () => {
+      const seed = seedPage(getCachedContent());
+      return seed === undefined ? undefined : { pages: [seed], pageParams: [1] };
+    },
+    initialDataUpdatedAt: 0,
+    refetchInterval: refetchInterval || false,
+  });
+
+  const { data, fetchNextPage, hasNextPage, refetch } = query;
+
+  const merged = useMemo(() => (data ? mergePages(data.pages) : undefined), [data]);
+  const result = useMemo<InfiniteContentData | undefined>(
+    () =>
+      data && merged
+        ? { pages: data.pages, pageParams: data.pageParams, ...merged, contentCount }
+        : undefined,
+    [data, merged, contentCount],
+  );
+
+  const loadMoreData = useCallback(() => {
+    if (!isLoggedIn || !hasNextPage) return;
+    // A load already running (or a reload) is joined rather than cancelled and started again.
+    void fetchNextPage({ cancelRefetch: false });
+  }, [isLoggedIn, hasNextPage, fetchNextPage]);
+
+  const onRefresh = useCallback(async () => {
+    setIsRefreshing(true);
+    try {
+      await refetch({ throwOnError: true });
+      await updateUserNewsRead();
+    } catch (error) {
+      console.error('Failed to refresh articles', error);
+    } finally {
+      setIsRefreshing(false);
+    }
+  }, [refetch, updateUserNewsRead]);
+
+  return {
+    data: result,
+    loadMoreData,
+    hasNextPage,
+    isLoading: query.isFetching,
+    isLoadingMore: query.isFetchingNextPage,
+    refetch,
+    onRefresh,
+    isRefreshing,
+  };
+}

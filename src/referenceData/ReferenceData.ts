@@ -1,0 +1,176 @@
+// One live value per taxonomy for the whole app: the stored copy at once, then every payload the
+// API sends, polled 60000 ms after the previous poll ended for as long as the app runs. The polls
+// send the common headers themselves: no key refresh and no retry, and a refusal (403) ends the
+// taxonomy's polling until the next start.
+import { BehaviorSubject, type Subscription } from 'rxjs';
+
+import { buildCommonHeaders } from '@/api/headers';
+import { API_BASE_URL } from '@/config';
+import { getApiLicenseKey } from '@/session';
+import { getReferenceData, saveReferenceData } from '@/storage';
+
+import type { ReferenceDataPayload, ReferenceDataTaxonomy } from './types';
+
+export const REFERENCE_DATA_POLL_INTERVAL = 60000;
+const CACHE_KEY_PREFIX = 'Mobile.ReferenceData:';
+
+/** A latest-value stream: new listeners get the current value (undefined until one arrived) at once. */
+export type LiveValue<T> = Pick<BehaviorSubject<T | undefined>, 'getValue' | 'subscribe' | 'pipe'>;
+
+/** The store key of a taxonomy's cached payload. */
+export function cacheKey(taxonomy: ReferenceDataTaxonomy): string {
+  return CACHE_KEY_PREFIX + taxonomy.suffix + (taxonomy.version ?? '');
+}
+
+function isPayload(value: unknown): value is ReferenceDataPayload {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function changeIdOf(value: unknown): number {
+  return typeof value === 'number' && Number.isFinite(value) ? value : 0;
+}
+
+type PollOutcome = 'done' | 'refused';
+
+class TaxonomyLoader {
+  private lastChangeId = 0;
+  private timer: ReturnType<typeof setTimeout> | undefined;
+  private stopped = false;
+
+  constructor(
+    private readonly taxonomy: ReferenceDataTaxonomy,
+    private readonly deviceId: string,
+    private readonly value: BehaviorSubject<ReferenceDataPayload | undefined>,
+  ) {}
+
+  start(): void {
+    this.publishCached();
+    void this.poll();
+  }
+
+  stop(): void {
+    this.stopped = true;
+    if (this.timer !== undefined) clearTimeout(this.timer);
+  }
+
+  /** "<lastChangeId> <payload JSON>"; an entry whose JSON does not parse is ignored. */
+  private publishCached(): void {
+    const entry = getReferenceData(cacheKey(this.taxonomy));
+    if (entry === undefined) return;
+    const blank = entry.indexOf(' ');
+    const json = blank < 0 ? '' : entry.slice(blank + 1);
+    let payload: unknown;
+    try {
+      payload = JSON.parse(json);
+    } catch {
+      console.warn(`Ignoring the unreadable cached reference data of ${this.taxonomy.suffix}`);
+      return;
+    }
+    if (!isPayload(payload)) return;
+    const changeId = Number(entry.slice(0, blank));
+    this.lastChangeId = Number.isFinite(changeId) ? changeId : 0;
+    this.value.next(payload);
+  }
+
+  private async poll(): Promise<void> {
+    let outcome: PollOutcome = 'done';
+    try {
+      outcome = await this.fetchUpdates();
+    } catch {
+      // A failed request (offline, for instance) is retried by the next poll.
+    }
+    if (outcome === 'refused' || this.stopped) return;
+    this.timer = setTimeout(() => void this.poll(), REFERENCE_DATA_POLL_INTERVAL);
+  }
+
+  private async fetchUpdates(): Promise<PollOutcome> {
+    const { suffix } = this.taxonomy;
+    // The key is read from the store at each poll. Without one (signed out meanwhile) the API can
+    // only refuse, which would end this taxonomy's polling for good: skip this poll instead.
+    const apiLicenseKey = getApiLicenseKey();
+    if (!apiLicenseKey) return 'done';
+    const headers = buildCommonHeaders('tracking', { apiLicenseKey, deviceId: this.deviceId });
+    const after = this.lastChangeId !== 0 ? `?after=${this.lastChangeId}` : '';
+    const response = await fetch(`${API_BASE_URL}/referenceData/${suffix}${after}`, { method: 'GET', headers });
+    if (response.status === 304) return 'done';
+    if (response.status === 403) return 'refused';
+    if (response.status < 200 || response.status > 299) {
+      console.warn(`Reference data ${suffix} answered ${response.status}`);
+      return 'done';
+    }
+    const text = await response.text();
+    if (this.stopped) return 'done';
+    let payload: unknown;
+    try {
+      payload = JSON.parse(text);
+    } catch {
+      console.warn(`Reference data ${suffix} sent an unreadable answer`);
+      return 'done';
+    }
+    if (!isPayload(payload)) {
+      console.warn(`Reference data ${suffix} sent an answer that is no payload`);
+      return 'done';
+    }
+    this.lastChangeId = changeIdOf(payload.lastChangeId);
+    saveReferenceData(cacheKey(this.taxonomy), `${this.lastChangeId} ${text}`);
+    this.value.next(payload);
+    return 'done';
+  }
+}
+
+export class ReferenceData {
+  private readonly sources = new Map<string, BehaviorSubject<ReferenceDataPayload | undefined>>();
+  private readonly finalisations = new Map<string, BehaviorSubject<unknown>>();
+  private readonly loaders: TaxonomyLoader[] = [];
+  private readonly feeds: Subscription[] = [];
+
+  /** The raw payload of a taxonomy; the first caller's device id is the one its polls send. */
+  referenceData(taxonomy: ReferenceDataTaxonomy, deviceId: string): LiveValue<ReferenceDataPayload> {
+    const existing = this.sources.get(taxonomy.suffix);
+    if (existing) return existing;
+    const value = new BehaviorSubject<ReferenceDataPayload | undefined>(undefined);
+    this.sources.set(taxonomy.suffix, value);
+    const loader = new TaxonomyLoader(taxonomy, deviceId, value);
+    this.loaders.push(loader);
+    loader.start();
+    return value;
+  }
+
+  /**
+   * A view of a taxonomy built once per payload under "<suffix>:<key>". The first caller's
+   * function stays in force for that key for the life of the service.
+   */
+  referenceDataWithFinalise<T>(
+    taxonomy: ReferenceDataTaxonomy,
+    key: string,
+    finalise: (payload: ReferenceDataPayload) => T,
+    deviceId: string,
+  ): LiveValue<T> {
+    const finaliseKey = `${taxonomy.suffix}:${key}`;
+    const existing = this.finalisations.get(finaliseKey);
+    if (existing) return existing as BehaviorSubject<T | undefined>;
+    const derived = new BehaviorSubject<T | undefined>(undefined);
+    this.finalisations.set(finaliseKey, derived as BehaviorSubject<unknown>);
+    const feed = this.referenceData(taxonomy, deviceId).subscribe((payload) => {
+      if (payload === undefined) return;
+      try {
+        derived.next(finalise(payload));
+      } catch (error) {
+        // A malformed payload keeps the previous view rather than reaching the screens.
+        console.error(`Could not build ${finaliseKey}`, error);
+      }
+    });
+    this.feeds.push(feed);
+    return derived;
+  }
+
+  cacheKey(taxonomy: ReferenceDataTaxonomy): string {
+    return cacheKey(taxonomy);
+  }
+
+  /** Ends every poll; the app never calls it, tests do. */
+  stop(): void {
+    this.loaders.forEach((loader) => loader.stop());
+    this.feeds.forEach((feed) => feed.unsubscribe());
+  }
+}
