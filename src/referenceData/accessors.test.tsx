@@ -95,8 +95,16 @@ afterEach(() => {
   global.fetch = realFetch;
 });
 
+interface AccessorCase {
+  name: string;
+  hook: () => unknown;
+  taxonomy: ReferenceDataTaxonomy;
+  key: string;
+  type: abstract new (...args: never[]) => unknown;
+}
+
 describe('the accessors', () => {
-  it.each([
+  it.each<AccessorCase>([
     { name: 'useLocationsTree', hook: useLocationsTree, taxonomy: T.LOCATIONS, key: 'LocationsTree', type: LocationsTree },
     { name: 'useIndustriesTree', hook: useIndustriesTree, taxonomy: T.INDUSTRIES, key: 'IndustriesTree', type: IndustriesTree },
     { name: 'useNewsTopicsTree', hook: useNewsTopicsTree, taxonomy: T.NEWS_TOPICS, key: 'NewsTopicTree', type: NewsTopicsTree },
@@ -115,7 +123,7 @@ describe('the accessors', () => {
     storeAllPayloads();
     const { result } = await renderAccessor(hook);
     await waitFor(() => expect(result.current).toBeInstanceOf(type));
-    const shared = service.referenceDataWithFinalise(taxonomy as ReferenceDataTaxonomy, key, () => 'another view', 'device');
+    const shared = service.referenceDataWithFinalise(taxonomy, key, () => 'another view', 'device');
     expect(shared.getValue()).toBe(result.current);
   });
 
