@@ -1,0 +1,2 @@
+export { NotificationStatusControl } from './NotificationStatusControl';
+export type { NotificationStatusControlProps } from './NotificationStatusControl';
