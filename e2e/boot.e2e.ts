@@ -2,9 +2,8 @@ import assert from 'node:assert/strict';
 
 import { BASE_URL, e2eTest } from './harness';
 
-e2eTest('the exported app boots on the local API and shows its first screen', async (page) => {
+e2eTest('signed out, the exported app boots on the local API and opens the sign-in screen', async (page) => {
   await page.goto(BASE_URL);
-  const screen = page.getByTestId('first-screen');
-  await screen.waitFor({ state: 'visible', timeout: 20000 });
-  assert.match((await screen.textContent()) ?? '', /Brackenlight/);
+  await page.waitForURL(/\/login$/, { timeout: 20000 });
+  assert.equal(new URL(page.url()).pathname, '/login');
 });

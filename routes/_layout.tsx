@@ -1,30 +1,51 @@
-import { Stack } from 'expo-router';
+// Extends the date library before any screen formats a date.
+import '@/helpers/dayjs';
+
 import { useEffect, useState } from 'react';
 
+import { ChannelSettingsProvider } from '@/api/channelSettings';
 import { FetchContextProvider } from '@/api/fetchWrapper';
+import { ToastProvider } from '@/components/common';
+import { NavigationStack } from '@/components/shell/NavigationStack';
+import { handleNotification } from '@/components/shell/notifications';
+import { notificationEvents } from '@/platform/notificationEvents';
 import { AuthContextProvider } from '@/session';
 import { whenStoreReady } from '@/storage';
+import { ThemeContextProvider, useAppFonts } from '@/theme';
 
-export default function RootLayout() {
-  const [storeReady, setStoreReady] = useState(false);
+notificationEvents.setForegroundPresentation(handleNotification);
 
+/** Resolves once the local store holds what earlier launches saved (at once on phones). */
+function useStoreReady(): boolean {
+  const [ready, setReady] = useState(false);
   useEffect(() => {
     let active = true;
     whenStoreReady()
       .catch((error: unknown) => console.error('Local store failed to load', error))
       .finally(() => {
-        if (active) setStoreReady(true);
+        if (active) setReady(true);
       });
     return () => {
       active = false;
     };
   }, []);
+  return ready;
+}
 
-  if (!storeReady) return null;
+export default function Layout() {
+  const storeReady = useStoreReady();
+  const fontsReady = useAppFonts();
+  if (!storeReady || !fontsReady) return null;
   return (
     <FetchContextProvider>
       <AuthContextProvider>
-        <Stack screenOptions={{ headerShown: false }} />
+        <ThemeContextProvider>
+          <ChannelSettingsProvider>
+            <ToastProvider>
+              <NavigationStack />
+            </ToastProvider>
+          </ChannelSettingsProvider>
+        </ThemeContextProvider>
       </AuthContextProvider>
     </FetchContextProvider>
   );

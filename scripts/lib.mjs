@@ -22,9 +22,12 @@ export function run(command, args, options = {}) {
   }
 }
 
-/** Exports the web app with the API origin baked in. */
+/**
+ * Exports the web app with the API origin baked in. The bundler's cache does not notice a changed
+ * EXPO_PUBLIC_* value, so every export starts from a clear cache.
+ */
 export function exportWeb(outputDir, apiOrigin) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
     env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: apiOrigin },
   });
 }

@@ -4,7 +4,7 @@ import type UXCam from 'react-native-ux-cam';
 
 import type { AnalyticsCall } from './types';
 
-type UXCamModule = Pick<typeof UXCam, 'setUserIdentity' | 'setUserProperty'>;
+type UXCamModule = Pick<typeof UXCam, 'setUserIdentity' | 'setUserProperty' | 'tagScreenName'>;
 
 const calls: AnalyticsCall[] = [];
 
@@ -14,6 +14,9 @@ const fakeUXCam: UXCamModule = {
   },
   setUserProperty: (property, value) => {
     calls.push({ name: 'setUserProperty', property, value: String(value) });
+  },
+  tagScreenName: (screen) => {
+    calls.push({ name: 'tagScreenName', screen });
   },
 };
 

@@ -8,4 +8,5 @@ export type { Analytics, AnalyticsCall } from './types';
 export const analytics: Analytics = {
   setUserIdentity: (identity) => UXCam.setUserIdentity(identity),
   setUserProperty: (name, value) => UXCam.setUserProperty(name, value),
+  tagScreenName: (name) => UXCam.tagScreenName(name),
 };

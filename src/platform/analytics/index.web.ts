@@ -16,4 +16,5 @@ function record(call: AnalyticsCall): void {
 export const analytics: Analytics = {
   setUserIdentity: (identity) => record({ name: 'setUserIdentity', identity }),
   setUserProperty: (property, value) => record({ name: 'setUserProperty', property, value }),
+  tagScreenName: (screen) => record({ name: 'tagScreenName', screen }),
 };

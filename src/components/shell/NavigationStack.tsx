@@ -1,0 +1,70 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname, useRouter } from 'expo-router';
+import { useEffect, useMemo, useState } from 'react';
+
+import { useDeviceData } from '@/api/deviceData';
+import { useTracking } from '@/api/tracking';
+import { ToastOverlay } from '@/components/common';
+import { analytics } from '@/platform/analytics';
+import { notificationEvents } from '@/platform/notificationEvents';
+import { systemUi } from '@/platform/systemUi';
+import { useAuthContext } from '@/session';
+import { useThemeContext } from '@/theme';
+
+import { onNotification, screenNameOf } from './notifications';
+
+/**
+ * The stack of screens with the request cache of the signed-in session. The session holder takes
+ * this component down on sign-out, so the next session starts with an empty cache.
+ */
+export function NavigationStack() {
+  const { theme } = useThemeContext();
+  const { isLoggedIn } = useAuthContext();
+  const pathname = usePathname();
+  const router = useRouter();
+  const { sendTrackingEvent, updateUserNewsRead } = useTracking();
+  const { deviceData } = useDeviceData();
+  const lastTapped = notificationEvents.useLastTappedNotification();
+  const [queryClient] = useState(() => new QueryClient());
+
+  const background = theme.elevation.layer_0;
+  useEffect(() => {
+    systemUi.setBackgroundColor(background).catch((error: unknown) => {
+      console.error('Could not set the system background colour', error);
+    });
+  }, [background]);
+
+  useEffect(() => {
+    analytics.tagScreenName(screenNameOf(pathname));
+  }, [pathname]);
+
+  useEffect(() => {
+    if (!isLoggedIn) return;
+    sendTrackingEvent({ LoginEvent: true, metadata: deviceData });
+    updateUserNewsRead().catch((error: unknown) => {
+      console.error('Could not sync the read articles', error);
+    });
+    // Only a change of the sign-in state sends the event, not new device data.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isLoggedIn]);
+
+  useEffect(() => {
+    if (lastTapped && isLoggedIn) onNotification(lastTapped.content, router);
+    // The router object is stable for the stack's life; a tap or a sign-in routes the notification.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [lastTapped, isLoggedIn]);
+
+  const navigationTheme = useMemo(() => {
+    const base = theme.name === 'dark' ? DarkTheme : DefaultTheme;
+    return { ...base, colors: { ...base.colors, background, card: background, text: theme.text.title } };
+  }, [theme, background]);
+
+  return (
+    <ThemeProvider value={navigationTheme}>
+      <QueryClientProvider client={queryClient}>
+        <Stack screenOptions={{ animation: 'ios_from_right', headerShown: false, fullScreenGestureEnabled: true }} />
+        <ToastOverlay />
+      </QueryClientProvider>
+    </ThemeProvider>
+  );
+}

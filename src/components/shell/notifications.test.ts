@@ -1,0 +1,87 @@
+import '@/helpers/dayjs';
+
+import { getArticle, isArticleRead } from '@/storage';
+import { makeContent } from '@/testing/factories';
+
+import { handleNotification, onNotification, screenNameOf } from './notifications';
+
+function router() {
+  return { push: jest.fn() };
+}
+
+// Also run in other device zones by the test:unit:tz script: the digest date must stay the UTC one.
+describe('onNotification', () => {
+  it('opens a digest with its title and the UTC date of its timestamp, marking the digest read', () => {
+    const r = router();
+    onNotification({ title: 'Morning digest', data: { url: 'digest/42', timestamp: '2026-03-05T23:30:00Z' } }, r);
+    expect(r.push).toHaveBeenCalledWith({ pathname: '/digest/42', params: { title: 'Morning digest', date: '05 Mar' } });
+    expect(isArticleRead('42')).toBe(true);
+  });
+
+  it('gives an empty date for a digest without a valid timestamp', () => {
+    const r = router();
+    onNotification({ title: null, data: { url: 'digest/7', timestamp: 'not a date' } }, r);
+    expect(r.push).toHaveBeenCalledWith({ pathname: '/digest/7', params: { title: '', date: '' } });
+  });
+
+  it('caches an embedded article and opens its route', () => {
+    const r = router();
+    const article = makeContent({ id: '555' });
+    onNotification({ title: 'Breaking', data: { url: 'content/555', article } }, r);
+    expect(getArticle('555')).toEqual(article);
+    expect(isArticleRead('555')).toBe(true);
+    expect(r.push).toHaveBeenCalledWith('/content/555');
+  });
+
+  it('caches an article without a url and opens nothing', () => {
+    const r = router();
+    onNotification({ title: 'Breaking', data: { article: makeContent({ id: '556' }) } }, r);
+    expect(getArticle('556')?.id).toBe('556');
+    expect(r.push).not.toHaveBeenCalled();
+  });
+
+  it('pushes a url without an id unchanged and marks nothing read', () => {
+    const r = router();
+    onNotification({ title: 'x', data: { url: 'notifications' } }, r);
+    expect(r.push).toHaveBeenCalledWith('/notifications');
+    expect(isArticleRead('')).toBe(false);
+  });
+
+  it.each([
+    { name: 'another site', url: 'https://evil.example/content/1' },
+    { name: 'a protocol-relative address', url: '//evil.example/content/1' },
+    { name: 'a script address', url: 'javascript:alert(1)' },
+  ])('never opens $name', ({ url }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = router();
+    onNotification({ title: 'x', data: { url } }, r);
+    expect(r.push).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Ignoring a notification route that leaves the app');
+    warn.mockRestore();
+  });
+
+  it('does not cache an article record without a valid id', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    onNotification({ title: 'x', data: { article: { id: '../x', headline: 'bad' } } }, router());
+    expect(getArticle('../x')).toBeUndefined();
+    warn.mockRestore();
+  });
+});
+
+describe('handleNotification', () => {
+  it('shows the alert silently and leaves the badge alone', async () => {
+    await expect(handleNotification()).resolves.toEqual({ shouldShowAlert: true, shouldPlaySound: false, shouldSetBadge: false });
+  });
+});
+
+describe('screenNameOf', () => {
+  it.each([
+    { path: '/', want: 'home' },
+    { path: '/company/7', want: 'company' },
+    { path: '/mobile/login-redirect', want: 'mobile' },
+    { path: '/login', want: 'login' },
+    { path: '/content/123', want: 'content' },
+  ])('$path tags $want', ({ path, want }) => {
+    expect(screenNameOf(path)).toBe(want);
+  });
+});

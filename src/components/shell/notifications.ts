@@ -1,0 +1,59 @@
+import { formatDateAndEnsureUTC } from '@/helpers';
+import { toInAppRoute } from '@/linking/inAppRoute';
+import type { Content } from '@/model/content';
+import type { ForegroundPresentation, NotificationContent } from '@/platform/notificationEvents';
+import { saveArticle, setArticleRead } from '@/storage';
+
+/** Notifications arriving in the foreground show their alert, silently, leaving the badge alone. */
+export async function handleNotification(): Promise<ForegroundPresentation> {
+  return { shouldShowAlert: true, shouldPlaySound: false, shouldSetBadge: false };
+}
+
+export interface NotificationRouter {
+  push(href: string | { pathname: string; params: Record<string, string> }): void;
+}
+
+function isContent(value: unknown): value is Content {
+  return (
+    typeof value === 'object' &&
+    value !== null &&
+    typeof (value as Content).id === 'string' &&
+    /^\d+$/.test((value as Content).id)
+  );
+}
+
+/** Routes one tapped notification: caches its article, marks its item read and opens its route. */
+export function onNotification(content: NotificationContent, router: NotificationRouter): void {
+  const { data, title } = content;
+  if (data.article !== undefined) {
+    if (isContent(data.article)) saveArticle(data.article);
+    else console.warn('Ignoring a notification article without a valid id');
+  }
+  if (typeof data.url !== 'string' || data.url === '') return;
+
+  const url = data.url;
+  const id = url.split('/')[1];
+  if (id !== undefined && id !== '') setArticleRead(id);
+
+  // Only ever open a route of the app itself, whatever the payload says.
+  const route = toInAppRoute(url);
+  if (route === null) {
+    console.warn('Ignoring a notification route that leaves the app');
+    return;
+  }
+  if (url.startsWith('digest')) {
+    const timestamp = typeof data.timestamp === 'string' ? data.timestamp : undefined;
+    router.push({
+      pathname: route,
+      params: { title: title ?? '', date: formatDateAndEnsureUTC(timestamp, 'DD MMM') },
+    });
+  } else {
+    router.push(route);
+  }
+}
+
+/** The session-analytics name of a route: "home" for "/", else its first segment. */
+export function screenNameOf(pathname: string): string {
+  if (pathname === '/' || pathname === '') return 'home';
+  return pathname.replace(/^\//, '').split('/')[0] ?? '';
+}
