@@ -54,5 +54,5 @@ e2eTest('a first-brand news link opens the article route', async (page) => {
   assert.equal(route, 'content/100007?entryPoint=instant_email_header_');
   await page.goto(`${BASE_URL}/${route}`);
   await page.waitForURL((url) => url.pathname === '/content/100007', { timeout: 20000 });
-  await page.getByTestId('placeholder-content').waitFor();
+  assert.equal(new URL(page.url()).searchParams.get('entryPoint'), 'instant_email_header_');
 });
