@@ -148,6 +148,11 @@ export function isArticleRead(id: ReadId): boolean {
   return (readJson<ReadId[]>(K.allArticlesRead) ?? []).includes(id);
 }
 
+/** The whole read list, newest first, for lists that check many ids in one draw. */
+export function getReadArticleIds(): ReadId[] {
+  return readJson<ReadId[]>(K.allArticlesRead) ?? [];
+}
+
 // --- Records and flags ----------------------------------------------------------------------
 
 export function saveUserWatchlist(companies: readonly Company[]): void {

@@ -1,0 +1,10 @@
+export { BRACKENLIGHT, RAVELTON, RAVELTON_SOURCE, chooseBrand, showsRaveltonMark } from './brandChoice';
+export { BrandBadge } from './BrandBadge';
+export type { BrandBadgeProps } from './BrandBadge';
+export { CUSTOM_BADGE_MAX_LENGTH, CustomBadge, customBadgeText } from './CustomBadge';
+export type { CustomBadgeProps } from './CustomBadge';
+export { BRAND_BADGE_IMAGES } from './images';
+export { ProprietaryBadge } from './ProprietaryBadge';
+export type { ProprietaryBadgeProps } from './ProprietaryBadge';
+export { WatchlistBadge } from './WatchlistBadge';
+export type { WatchlistBadgeProps } from './WatchlistBadge';

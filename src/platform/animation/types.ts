@@ -1,0 +1,4 @@
+/** Whether animations built with React Native's Animated may run on the platform's own driver. */
+export interface AnimationPlatform {
+  useNativeDriver: boolean;
+}
