@@ -1,4 +1,4 @@
-import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef, useState } from 'react';
+import { createContext, type ReactNode, useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { API_BASE_URL } from '@/config';
 import type { ChannelConfiguration, ChannelSettings } from '@/model/universe';
@@ -66,7 +66,9 @@ export function useChannelSettings() {
 
   // Overlapping updates each merge into what is held when their answer arrives.
   const held = useRef(channelSettings);
-  held.current = channelSettings;
+  useEffect(() => {
+    held.current = channelSettings;
+  }, [channelSettings]);
 
   const getChannelSettings = useCallback(async (): Promise<ChannelSettings> => {
     setIsLoading(true);
