@@ -61,9 +61,10 @@ export class DevApiContext {
 
 /**
  * One group of endpoints: registers its routes under /api/mobile and, if it has state, a reset.
- * Test switches of its own go on `control`, served under /__control.
+ * Test switches of its own go on `control`, served under /__control; web pages of the API host
+ * outside /api/mobile (the sign-in pages) go on `site`, served from the root.
  */
-export type EndpointModule = (api: Hono, context: DevApiContext, control: Hono) => void;
+export type EndpointModule = (api: Hono, context: DevApiContext, control: Hono, site: Hono) => void;
 
 export class BadRequest extends Error {}
 

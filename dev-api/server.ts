@@ -117,10 +117,12 @@ export function createDevApi(options: DevApiOptions = {}): { app: Hono; context:
     }
     await next();
   });
-  endpointModules.forEach((register) => register(api, context, control));
+  const site = new Hono();
+  endpointModules.forEach((register) => register(api, context, control, site));
   app.route('/__control', control);
   api.all('*', (c) => c.json({ error: `No such endpoint: ${c.req.method} ${new URL(c.req.url).pathname}` }, 404));
   app.route('/api/mobile', api);
+  app.route('/', site);
 
   // --- The exported web app, on the same origin. ---
   app.get('*', (c) => {

@@ -1,11 +1,13 @@
 import type { EndpointModule } from '../context';
 
 import { channels } from './channels';
+import { emailLogin } from './emailLogin';
 import { feeds } from './feeds';
 import { health } from './health';
 import { notifications } from './notifications';
 import { referenceData } from './referenceData';
 import { session } from './session';
+import { signInPages } from './signInPages';
 
 // Every endpoint group of the local API. Add new groups here.
-export const endpointModules: EndpointModule[] = [health, channels, feeds, referenceData, session, notifications];
+export const endpointModules: EndpointModule[] = [health, channels, feeds, referenceData, session, notifications, emailLogin, signInPages];
