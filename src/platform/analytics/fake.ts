@@ -4,7 +4,10 @@ import type UXCam from 'react-native-ux-cam';
 
 import type { AnalyticsCall } from './types';
 
-type UXCamModule = Pick<typeof UXCam, 'setUserIdentity' | 'setUserProperty' | 'tagScreenName'>;
+type UXCamModule = Pick<
+  typeof UXCam,
+  'setUserIdentity' | 'setUserProperty' | 'tagScreenName' | 'optIntoSchematicRecordings' | 'startWithConfiguration'
+>;
 
 const calls: AnalyticsCall[] = [];
 
@@ -17,6 +20,20 @@ const fakeUXCam: UXCamModule = {
   },
   tagScreenName: (screen) => {
     calls.push({ name: 'tagScreenName', screen });
+  },
+  optIntoSchematicRecordings: () => {
+    calls.push({ name: 'optIntoSchematicRecordings' });
+  },
+  startWithConfiguration: (configuration) => {
+    const { enableImprovedScreenCapture } = configuration as { enableImprovedScreenCapture?: unknown };
+    calls.push({
+      name: 'start',
+      options: {
+        appKey: configuration.userAppKey,
+        automaticScreenNameTagging: configuration.enableAutomaticScreenNameTagging ?? true,
+        improvedScreenCapture: enableImprovedScreenCapture === true,
+      },
+    });
   },
 };
 

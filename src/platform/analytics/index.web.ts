@@ -2,7 +2,7 @@
 // instead, so browser tests can read them from `window.__analyticsCalls`.
 import type { Analytics, AnalyticsCall } from './types';
 
-export type { Analytics, AnalyticsCall } from './types';
+export type { Analytics, AnalyticsCall, AnalyticsStartOptions } from './types';
 
 declare global {
   var __analyticsCalls: AnalyticsCall[] | undefined;
@@ -17,4 +17,6 @@ export const analytics: Analytics = {
   setUserIdentity: (identity) => record({ name: 'setUserIdentity', identity }),
   setUserProperty: (property, value) => record({ name: 'setUserProperty', property, value }),
   tagScreenName: (screen) => record({ name: 'tagScreenName', screen }),
+  optIntoSchematicRecordings: () => record({ name: 'optIntoSchematicRecordings' }),
+  start: (options) => record({ name: 'start', options: { ...options } }),
 };
