@@ -34,3 +34,5 @@ jest.mock('expo-crypto', () => {
 jest.mock('@sentry/react-native', () => jest.requireActual('../src/platform/monitoring/fake').fakeSentryModule);
 jest.mock('react-native-ux-cam', () => jest.requireActual('../src/platform/analytics/fake').fakeUXCamModule);
 jest.mock('@react-native-cookies/cookies', () => jest.requireActual('../src/platform/cookies/fake').fakeCookieModule);
+// expo-video fails at import under jest: a recording player and a plain view stand in.
+jest.mock('expo-video', () => jest.requireActual('../src/platform/video/fake').fakeExpoVideoModule);
