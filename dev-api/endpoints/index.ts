@@ -8,6 +8,7 @@ import { notifications } from './notifications';
 import { referenceData } from './referenceData';
 import { session } from './session';
 import { signInPages } from './signInPages';
+import { watchlist } from './watchlist';
 
 // Every endpoint group of the local API. Add new groups here.
-export const endpointModules: EndpointModule[] = [health, channels, feeds, referenceData, session, notifications, emailLogin, signInPages];
+export const endpointModules: EndpointModule[] = [health, channels, feeds, referenceData, session, notifications, emailLogin, signInPages, watchlist];
