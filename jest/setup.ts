@@ -36,3 +36,7 @@ jest.mock('react-native-ux-cam', () => jest.requireActual('../src/platform/analy
 jest.mock('@react-native-cookies/cookies', () => jest.requireActual('../src/platform/cookies/fake').fakeCookieModule);
 // expo-video fails at import under jest: a recording player and a plain view stand in.
 jest.mock('expo-video', () => jest.requireActual('../src/platform/video/fake').fakeExpoVideoModule);
+
+// The pinning library finds no native side under jest; the fake records what is pinned and can
+// report a refused connection.
+jest.mock('react-native-ssl-public-key-pinning', () => jest.requireActual('../src/platform/pinning/fake').fakePinningModule);

@@ -1,6 +1,7 @@
 import type { EndpointModule } from '../context';
 
 import { channels } from './channels';
+import { company } from './company';
 import { emailLogin } from './emailLogin';
 import { feeds } from './feeds';
 import { health } from './health';
@@ -11,4 +12,4 @@ import { signInPages } from './signInPages';
 import { watchlist } from './watchlist';
 
 // Every endpoint group of the local API. Add new groups here.
-export const endpointModules: EndpointModule[] = [health, channels, feeds, referenceData, session, notifications, emailLogin, signInPages, watchlist];
+export const endpointModules: EndpointModule[] = [health, channels, company, feeds, referenceData, session, notifications, emailLogin, signInPages, watchlist];

@@ -1,0 +1,25 @@
+import { ALL_CHANNEL, EMPTY_CHANNEL, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/model/channel';
+
+/** Room that one custom tab takes when the bar scrolls to a built-in tab after them. */
+export const TAB_SCROLL_STEP_BUILT_IN = 150;
+/** Room that one custom tab takes when the bar scrolls to a custom tab. */
+export const TAB_SCROLL_STEP_CUSTOM = 125;
+/** Added for a custom tab, so the All tab before it moves out of view. */
+export const TAB_SCROLL_CUSTOM_OFFSET = 35;
+
+export interface TabBarScroll {
+  x: number;
+  /** The scroll stops at the end of the row rather than going past it. */
+  clampToEnd: boolean;
+}
+
+/** Where the tab bar scrolls for the selected channel, given the ids of the custom tabs in order. */
+export function tabBarScrollFor(selectedId: string, customIds: readonly string[]): TabBarScroll {
+  if (selectedId === WATCHLIST_CHANNEL.id || selectedId === SAVED_CHANNEL.id) {
+    return { x: TAB_SCROLL_STEP_BUILT_IN * customIds.length, clampToEnd: true };
+  }
+  if (selectedId === ALL_CHANNEL.id || selectedId === EMPTY_CHANNEL.id) return { x: 0, clampToEnd: false };
+  // An id not (yet) in the list would give a negative offset; the bar then stays at its start.
+  const index = customIds.indexOf(selectedId);
+  return { x: Math.max(0, TAB_SCROLL_STEP_CUSTOM * index + TAB_SCROLL_CUSTOM_OFFSET), clampToEnd: false };
+}
