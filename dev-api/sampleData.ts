@@ -5,6 +5,8 @@ import type { LinkedCompany } from '../src/model/relationships';
 import type { ReferenceDataPayload } from '../src/referenceData/types';
 import { type JournalistFixture, makeCompany, makeContent, makeJournalist } from '../src/testing/factories';
 
+import { API_HOST_NAME, RAVELTON_WEB_HOST } from '../src/config';
+
 import { buildSampleTaxonomies } from './sampleTaxonomies';
 
 export interface SampleData {
@@ -29,6 +31,13 @@ export const CHANNEL_OF_79 = '7901';
 export const CHANNEL_WITH_REPEATS = '7902';
 /** Custom channel without articles. */
 export const EMPTY_CHANNEL_ID = '7903';
+
+/** An article whose body holds a link for every rule of the article link routing. */
+export const LINKS_ARTICLE_ID = '100901';
+/** An article whose body and table carry scripts, event handlers and other hostile markup. */
+export const HOSTILE_ARTICLE_ID = '100902';
+/** An article with search highlights stored on it, as a search result leaves it. */
+export const HIGHLIGHTED_ARTICLE_ID = '100903';
 
 /** Small seeded generator (mulberry32) so every start gives the same data. */
 function random(seed: number): () => number {
@@ -115,6 +124,68 @@ function body(article: number, companies: Company[], linked: Company[], withTabl
   return paragraphs.join('');
 }
 
+const RAVELTON_ORIGIN = `https://${RAVELTON_WEB_HOST}/`;
+const API_WEB_ORIGIN = `https://${API_HOST_NAME}/`;
+
+/** Articles for the article screen's own checks; dated before the 200 generated ones, so they end every feed. */
+function articleScreenSamples(): Content[] {
+  const links = [
+    [`${RAVELTON_ORIGIN}content/100010?utm_source=mail`, 'second-brand article'],
+    [`${API_WEB_ORIGIN}content/100011`, 'first-brand article'],
+    [`${API_WEB_ORIGIN}intelligence/list?selectedContentId=100012&tab=news`, 'selected article'],
+    [`${API_WEB_ORIGIN}company/1003`, 'first-brand company'],
+    [`${RAVELTON_ORIGIN}company/1004?tab=news`, 'second-brand company'],
+    ['mailto:desk@brackenlight.example?subject=Tip', 'news desk'],
+    ['https://example.org/filing-2026.pdf', 'outside filing'],
+    [`http://${RAVELTON_WEB_HOST}/content/100013`, 'plain-http article'],
+    [`${RAVELTON_ORIGIN}content/100014/comments`, 'article comments page'],
+    ['about:blank', 'blank link'],
+    ['javascript:alert(1)', 'script link'],
+  ];
+  const linkList = links.map(([href, label]) => `<li><a href="${href}">${label}</a></li>`).join('');
+  return [
+    makeContent({
+      id: LINKS_ARTICLE_ID,
+      publishDate: '2026-11-20T10:30:00Z',
+      headline: 'Where the links of an article lead',
+      body:
+        `<p>Every kind of link an article may carry:</p><ul>${linkList}</ul>` +
+        `<table><thead><tr><th>Link</th><th>Kind</th></tr></thead><tbody>` +
+        `<tr><td><a href="${RAVELTON_ORIGIN}content/100015">table article</a></td><td>article</td></tr>` +
+        `<tr><td><a href="https://example.org/table-source">table source</a></td><td>outside</td></tr></tbody></table>`,
+      journalistId: [500, 503, 506],
+    }),
+    makeContent({
+      id: HOSTILE_ARTICLE_ID,
+      publishDate: '2026-11-20T09:00:00Z',
+      headline: 'Hostile markup <img src="x" onerror="console.log(\'HOSTILE headline\')"> in an article',
+      body:
+        '<p>Paragraph before the script.</p>' +
+        '<script>console.log("HOSTILE body script"); alert("body script");</script>' +
+        '<p><img src="https://invalid.example/missing.png" onerror="console.log(\'HOSTILE onerror\'); alert(\'onerror\')"></p>' +
+        '<p><a href="javascript:console.log(\'HOSTILE link\')">A javascript link</a></p>' +
+        '<table onmouseover="console.log(\'HOSTILE table handler\')"><tr><th>Figure</th></tr>' +
+        '<tr><td>Hostile cell<script>console.log("HOSTILE table script"); alert("table script");</script>' +
+        '<img src="x" onerror="console.log(\'HOSTILE table onerror\'); alert(\'table onerror\')"></td></tr>' +
+        '<tr><td><iframe srcdoc="<script>console.log(\'HOSTILE frame\')</script>"></iframe>' +
+        '<form action="https://evil.example/steal"><input name="password"></form>Last cell</td></tr></table>' +
+        '<meta http-equiv="refresh" content="0;url=https://evil.example/">' +
+        '<svg onload="console.log(\'HOSTILE svg\')"></svg><iframe src="javascript:console.log(\'HOSTILE iframe\')"></iframe>' +
+        '<p>Paragraph after the hostile markup.</p>',
+    }),
+    makeContent({
+      id: HIGHLIGHTED_ARTICLE_ID,
+      publishDate: '2026-11-20T08:00:00Z',
+      headline: 'Northwind Holdings explores sale of its logistics unit',
+      body: '<p>Northwind Holdings is weighing a sale of its logistics unit, people familiar with the matter said.</p>',
+      textHighlights: {
+        headline: ['<mark>Northwind</mark> Holdings explores sale of its logistics unit'],
+        body: ['<mark>Northwind</mark> Holdings is weighing a sale of its logistics unit'],
+      },
+    }),
+  ];
+}
+
 export function buildSampleData(): SampleData {
   const next = random(20270101);
 
@@ -170,7 +241,7 @@ export function buildSampleData(): SampleData {
   const repeated = [...ids.slice(0, 20), ...ids.slice(15, 20), ...ids.slice(20, 35), ids[0] as string];
 
   return {
-    articles,
+    articles: [...articles, ...articleScreenSamples()],
     companies,
     journalists,
     referenceData: buildSampleTaxonomies(journalists),

@@ -40,3 +40,6 @@ jest.mock('expo-video', () => jest.requireActual('../src/platform/video/fake').f
 // The pinning library finds no native side under jest; the fake records what is pinned and can
 // report a refused connection.
 jest.mock('react-native-ssl-public-key-pinning', () => jest.requireActual('../src/platform/pinning/fake').fakePinningModule);
+
+// react-native-webview fails at import without its native module: a View carrying its props.
+jest.mock('react-native-webview', () => jest.requireActual('../src/platform/webView/fake').fakeWebViewModule);

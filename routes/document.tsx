@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <PlaceholderScreen title="Document" route="document" />;
+import { DocumentViewerPage } from '@/components/document';
+
+export default function Document() {
+  const { uri } = useLocalSearchParams();
+  // A repeated or empty address counts as none.
+  return <DocumentViewerPage uri={typeof uri === 'string' && uri !== '' ? uri : undefined} />;
 }

@@ -1,8 +1,16 @@
-import { useLocalSearchParams } from 'expo-router';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
 
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { ContentViewerPage, reduceContentRouteParams } from '@/components/contentViewer';
 
-export default function Route() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <PlaceholderScreen title="Article" route="content" detail={String(id)} />;
+export default function Content() {
+  const params = useLocalSearchParams();
+  const { id, query, navigableIds, fromContentNav, metadata } = useMemo(() => reduceContentRouteParams(params), [params]);
+  return (
+    <>
+      {/* Previous and next swap articles in place; any other opening uses the platform's transition. */}
+      <Stack.Screen options={{ animation: fromContentNav ? 'none' : 'default' }} />
+      <ContentViewerPage id={id} query={query} metadata={metadata} navigableIds={navigableIds} />
+    </>
+  );
 }

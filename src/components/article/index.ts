@@ -1,0 +1,18 @@
+export { BrandSubtitle } from './BrandSubtitle';
+export type { BrandSubtitleProps } from './BrandSubtitle';
+export { ContentNavControls } from './ContentNavControls';
+export type { ContentNavControlsProps } from './ContentNavControls';
+export { ContentViewer, NAV_BAR_ROOM } from './ContentViewer';
+export type { ContentViewerProps } from './ContentViewer';
+export { HtmlContentBodySnippet } from './HtmlContentBodySnippet';
+export type { HtmlContentBodySnippetProps } from './HtmlContentBodySnippet';
+export { HtmlHeadlineSnippet } from './HtmlHeadlineSnippet';
+export type { HtmlHeadlineSnippetProps } from './HtmlHeadlineSnippet';
+export { MARK_BACKGROUND } from './htmlStyles';
+export { routeLink } from './linkRouting';
+export type { LinkAction } from './linkRouting';
+export { MultiJournalistByLine } from './MultiJournalistByLine';
+export type { MultiJournalistByLineProps } from './MultiJournalistByLine';
+export { useArticleLinkRouting } from './useArticleLinkRouting';
+export { BrackenlightSubtitle, RaveltonSubtitle } from './wordmarks';
+export type { WordmarkProps } from './wordmarks';

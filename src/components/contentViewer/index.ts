@@ -1,0 +1,13 @@
+export { AsyncContentViewer } from './AsyncContentViewer';
+export type { AsyncContentViewerProps } from './AsyncContentViewer';
+export { ContentSkeletonLoader } from './ContentSkeletonLoader';
+export { ContentViewerHeader } from './ContentViewerHeader';
+export type { ContentViewerHeaderProps } from './ContentViewerHeader';
+export { ContentViewerPage, articleWebAddress } from './ContentViewerPage';
+export type { ContentViewerPageProps } from './ContentViewerPage';
+export { cleanFeedHightlighting, decodeHtmlHighlight, writeContentViewerHighlighting } from './highlights';
+export { MULTIPLE_ARTICLES_WARNING, reduceContentRouteParams } from './routeParams';
+export type { ContentRoute } from './routeParams';
+export { SearchContentViewer } from './SearchContentViewer';
+export type { SearchContentViewerProps } from './SearchContentViewer';
+export { EMAIL_VIEW_DELAY_MS, useContentViewerTracking } from './useContentViewerTracking';
