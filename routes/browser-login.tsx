@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { BrowserLogin } from '@/components/login';
 
 export default function Route() {
-  return <PlaceholderScreen title="Browser sign-in" route="browser-login" />;
+  return <BrowserLogin />;
 }

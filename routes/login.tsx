@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { Login } from '@/components/login';
 
 export default function Route() {
-  return <PlaceholderScreen title="Sign in" route="login" />;
+  return <Login />;
 }

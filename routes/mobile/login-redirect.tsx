@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { LoginRedirect } from '@/components/login';
 
 export default function Route() {
-  return <PlaceholderScreen title="Signing in" route="login-redirect" />;
+  const { code } = useLocalSearchParams<{ code?: string | string[] }>();
+  // A repeated code counts by its first value.
+  const first = Array.isArray(code) ? code[0] : code;
+  return <LoginRedirect code={first || undefined} />;
 }

@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { Waitlist } from '@/components/login';
 
 export default function Route() {
-  return <PlaceholderScreen title="Waiting list" route="waitlist" />;
+  const { email } = useLocalSearchParams<{ email?: string | string[] }>();
+  // A repeated address counts by its first value.
+  const first = Array.isArray(email) ? email[0] : email;
+  return <Waitlist email={first || undefined} />;
 }

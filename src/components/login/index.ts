@@ -1,0 +1,16 @@
+export { BrowserLogin, Login, LoginRedirect, Waitlist } from './screens';
+export { BrowserLoginPage } from './BrowserLoginPage';
+export { EmailAndPasswordLoginLink, openBrowserLogin } from './EmailAndPasswordLoginLink';
+export { EmailInput } from './EmailInput';
+export type { EmailInputProps } from './EmailInput';
+export { LoginFlowPage, INTRO_CLIP_MS } from './LoginFlowPage';
+export { LoginForm } from './LoginForm';
+export type { LoginFormProps } from './LoginForm';
+export { LoginPageContainer } from './LoginPageContainer';
+export { LoginRedirectionPage } from './LoginRedirectionPage';
+export type { LoginRedirectionPageProps } from './LoginRedirectionPage';
+export { MagicLinkSent } from './MagicLinkSent';
+export type { MagicLinkSentProps } from './MagicLinkSent';
+export { VideoScreen } from './VideoScreen';
+export { WaitlistPage } from './WaitlistPage';
+export type { WaitlistPageProps } from './WaitlistPage';
