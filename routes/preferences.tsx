@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { Preferences } from '@/components/profile';
 
 export default function Route() {
-  return <PlaceholderScreen title="Profile" route="preferences" />;
+  return <Preferences />;
 }

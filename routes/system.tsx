@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { System } from '@/components/profile';
 
 export default function Route() {
-  return <PlaceholderScreen title="System" route="system" />;
+  return <System />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { Theme } from '@/components/profile';
 
 export default function Route() {
-  return <PlaceholderScreen title="Theme" route="theme" />;
+  return <Theme />;
 }

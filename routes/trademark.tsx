@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { Trademark } from '@/components/profile';
 
 export default function Route() {
-  return <PlaceholderScreen title="Trademark acknowledgements" route="trademark" />;
+  return <Trademark />;
 }
