@@ -84,6 +84,7 @@ function renderApp(initialUrl = '/') {
       index: () => <Text testID="home-screen">Home</Text>,
       login: () => <Text testID="login-screen">Sign in</Text>,
       'content/[id]': () => <Text testID="article-screen">Article</Text>,
+      'mobile/login-redirect': () => <Text testID="login-redirect-screen">Signing in</Text>,
     },
     { initialUrl },
   );
@@ -122,6 +123,13 @@ async function mintCode(options: Record<string, unknown> = {}): Promise<string> 
 }
 
 describe('AuthContextProvider start-up', () => {
+  it('signed out, leaves a sign-in screen that a magic link opened at launch in place', async () => {
+    renderApp('/mobile/login-redirect?code=AB12CD');
+    await waitFor(() => expect(screen.getByTestId('login-redirect-screen')).toBeTruthy());
+    expect(session().isLoggedIn).toBe(false);
+    expect(screen).toHavePathname('/mobile/login-redirect');
+  });
+
   it('on first launch stores a new device id, identifies the device and opens "/login"', async () => {
     renderApp('/');
     expect(screen.queryByTestId('home-screen')).toBeNull();

@@ -76,6 +76,8 @@ const INITIAL_STATE: SessionState = {
 const LOGIN_FLOW_URL = `${API_BASE_URL}/login-flow`;
 const LOGOUT_URL = `${API_BASE_URL}/logout`;
 const LOGIN_ROUTE = '/login';
+/** Screens a signed-out user may be on; the start-up leaves them be (a magic link opens one). */
+const SIGNED_OUT_ROUTES = new Set([LOGIN_ROUTE, '/browser-login', '/mobile/login-redirect', '/mobile/waitlist']);
 
 const AuthReactContext = createContext<AuthContext | null>(null);
 
@@ -134,7 +136,13 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       if (apiLicenseKey) {
         update({ isAuthInitialised: true, startupFailed: false, apiLicenseKey, refreshToken, isLoggedIn: true });
       } else {
-        update({ isAuthInitialised: true, startupFailed: false, isLoggedIn: false, pendingRoute: LOGIN_ROUTE });
+        const onSignedOutScreen = SIGNED_OUT_ROUTES.has(path.current);
+        update({
+          isAuthInitialised: true,
+          startupFailed: false,
+          isLoggedIn: false,
+          pendingRoute: onSignedOutScreen ? null : LOGIN_ROUTE,
+        });
       }
     } catch (error) {
       console.error(`Failed to set up mobile authentication ${errorText(error)}`);
