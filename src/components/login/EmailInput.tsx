@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Alert, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { isValidEmail, MAX_EMAIL_LENGTH, normaliseEmail } from '@/api/emailLogin';
 import { ThemedText } from '@/components/common';
 import { CrossIcon } from '@/components/icons';
+import { dialogs } from '@/platform/dialogs';
 import { APP_FONT_FAMILY, DARK_THEME } from '@/theme';
 
 import { signInText } from './signInStyles';
@@ -16,7 +17,7 @@ export interface EmailInputProps {
 }
 
 export function showInvalidEmailAlert(): void {
-  Alert.alert('Invalid Email', 'Please check and re-enter your business email address');
+  dialogs.alert('Invalid Email', 'Please check and re-enter your business email address');
 }
 
 /** The business e-mail field and the button that sends the sign-in link. */

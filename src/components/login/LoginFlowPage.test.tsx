@@ -1,8 +1,8 @@
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
-import { Alert } from 'react-native';
 
 import { PRIVACY_POLICY_URL } from '@/config';
+import { dialogs } from '@/platform/dialogs';
 import { emailAppOpens, resetFakeEmailOpener } from '@/platform/emailOpener/fake';
 import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 import { clearAllStorage, getVideoPlayed, saveVideoPlayed } from '@/storage';
@@ -53,7 +53,7 @@ async function pressSend() {
 beforeEach(() => {
   saveVideoPlayed(true);
   fetchMock = jest.spyOn(globalThis, 'fetch');
-  alertMock = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+  alertMock = jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'error').mockImplementation(() => undefined);
   resetFakeUrlOpener();

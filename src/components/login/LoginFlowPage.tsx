@@ -1,11 +1,12 @@
 import { router } from 'expo-router';
 import { useEffect, useRef, useState } from 'react';
-import { Alert, KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type MagicLinkResult, sendMagicLink } from '@/api/emailLogin';
 import { VekLogo } from '@/components/icons';
 import { PRIVACY_POLICY_URL } from '@/config';
+import { dialogs } from '@/platform/dialogs';
 import { emailOpener } from '@/platform/emailOpener';
 import { urlOpener } from '@/platform/urlOpener';
 import { errorText } from '@/session';
@@ -60,11 +61,11 @@ export function LoginFlowPage() {
         router.push({ pathname: '/mobile/waitlist', params: { email: address } });
         return;
       case 'SUCCESSIVE_ATTEMPTS':
-        Alert.alert('Successive Attempts', 'Please wait before resending the link');
+        dialogs.alert('Successive Attempts', 'Please wait before resending the link');
         return;
       case 'OK':
       case 'UNKNOWN_ERROR':
-        if (isResend) Alert.alert('Email Resent', 'Email resent successfully');
+        if (isResend) dialogs.alert('Email Resent', 'Email resent successfully');
         setLinkSent(true);
     }
   };

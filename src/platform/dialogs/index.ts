@@ -1,0 +1,10 @@
+// Native: the platform's alert dialog.
+import { Alert } from 'react-native';
+
+import type { Dialogs } from './types';
+
+export type { DialogButton, Dialogs } from './types';
+
+export const dialogs: Dialogs = {
+  alert: (title, message, buttons) => (buttons ? Alert.alert(title, message, buttons) : Alert.alert(title, message)),
+};

@@ -1,0 +1,11 @@
+export interface DialogButton {
+  text: string;
+  style?: 'default' | 'cancel' | 'destructive';
+  onPress?: () => void;
+}
+
+/** System alert dialogs. */
+export interface Dialogs {
+  /** An alert with a title, an optional message and up to two buttons (an "OK" one when none). */
+  alert(title: string, message?: string, buttons?: DialogButton[]): void;
+}
