@@ -40,7 +40,7 @@ export function DocumentViewerPage({ uri }: DocumentViewerPageProps) {
 
   const renderLoading = useCallback(
     () => (
-      <View style={[styles.loading, { backgroundColor: theme.elevation.layer_0 }]}>
+      <View testID="document-viewer-loading" style={[styles.loading, { backgroundColor: theme.elevation.layer_0 }]}>
         <ActivityIndicator size="large" color={theme.text.body} />
       </View>
     ),

@@ -1,0 +1,80 @@
+import { captureConsole } from '@/testing/consoleCapture';
+
+import { MULTIPLE_ARTICLES_WARNING, reduceContentRouteParams } from './routeParams';
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('reduceContentRouteParams', () => {
+  it('takes the first of two ids with a warning', () => {
+    const logs = captureConsole();
+    expect(reduceContentRouteParams({ id: ['100001', '100002'] }).id).toBe('100001');
+    expect(logs.texts('warn')).toEqual([MULTIPLE_ARTICLES_WARNING]);
+  });
+
+  it('reads a list opening with its source', () => {
+    const logs = captureConsole();
+    expect(
+      reduceContentRouteParams({
+        id: '100002',
+        source: 'channel',
+        sourceId: '-4',
+        navigableIds: '100001,100002,100003',
+        fromContentNav: 'true',
+      }),
+    ).toEqual({
+      id: '100002',
+      navigableIds: ['100001', '100002', '100003'],
+      fromContentNav: true,
+      metadata: { source: 'channel', sourceId: '-4' },
+    });
+    expect(logs.lines()).toEqual([]);
+  });
+
+  it.each([
+    { name: 'repeated', value: ['a', 'b'] },
+    { name: 'empty', value: '' },
+  ])('counts $name parameters as absent, without a warning', ({ value }) => {
+    const logs = captureConsole();
+    const route = reduceContentRouteParams({
+      id: '7',
+      query: value,
+      source: value,
+      sourceId: value,
+      navigableIds: value,
+      fromContentNav: value,
+      entryPoint: value,
+      entryPointId: value,
+    });
+    expect(route).toEqual({ id: '7', fromContentNav: false, metadata: {} });
+    expect(logs.lines()).toEqual([]);
+  });
+
+  it('builds the e-mail metadata, whose source wins over the route source', () => {
+    expect(
+      reduceContentRouteParams({
+        id: '7',
+        source: 'notifications-page',
+        sourceId: 'instant',
+        entryPoint: 'mobile_email_instant_channel_header_link',
+        entryPointId: 'e-55',
+      }).metadata,
+    ).toEqual({
+      source: 'Email',
+      frequency: 'Instant',
+      channel: 'Channel',
+      linkType: 'Header',
+      sourceId: 'instant',
+      entryPointId: 'e-55',
+    });
+  });
+
+  it.each(['null', ''])('counts the entry point %p as absent', (value) => {
+    expect(reduceContentRouteParams({ id: '7', source: 'search', entryPoint: value, entryPointId: value }).metadata).toEqual({
+      source: 'search',
+    });
+  });
+
+  it('keeps a search text whole', () => {
+    expect(reduceContentRouteParams({ id: '7', query: 'M&A #deals 2026' }).query).toBe('M&A #deals 2026');
+  });
+});
