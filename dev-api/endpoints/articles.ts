@@ -58,7 +58,7 @@ export function withHighlights(article: Content, query: string): Content {
   };
 }
 
-const PAGE_STYLE = 'body{font-family:sans-serif;margin:24px;line-height:1.5}a{color:#1f6feb}';
+const PAGE_STYLE = 'body{font-family:sans-serif;margin:24px;line-height:1.5;background:#fff;color:#1b1f24}a{color:#1f6feb}';
 
 function documentPage(title: string, text: string, next: { href: string; label: string }): string {
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1"><title>${title}</title><style>${PAGE_STYLE}</style></head><body><h1 data-page="${title}">${title}</h1><p>${text}</p><p><a href="${next.href}">${next.label}</a></p></body></html>`;

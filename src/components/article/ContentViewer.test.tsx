@@ -95,6 +95,20 @@ describe('ContentViewer headline block', () => {
   });
 });
 
+describe('ContentViewer relationships', () => {
+  it('shows the relationships panel below the body', async () => {
+    await openStored({
+      metadata: { hasData: true, relationshipHierarchy: [[{ id: 1003, displayName: 'Cobalt Energy', roleId: 2 }]] },
+    });
+    expect(screen.getByTestId('company-relationship')).toHaveTextContent(/Cobalt Energy/);
+  });
+
+  it('shows no panel for an article without relationships', async () => {
+    await openStored({ metadata: undefined });
+    expect(screen.queryByTestId('company-relationship')).toBeNull();
+  });
+});
+
 describe('ContentViewer scroll events', () => {
   it('reports half way down and the end once each, however often the reader scrolls there', async () => {
     await openStored({}, '?source=channel&sourceId=-4');

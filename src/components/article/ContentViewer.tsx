@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import { ThemedText } from '@/components/common';
 import { ProprietaryBadge } from '@/components/contentBadges';
+import { CompanyRelationships } from '@/components/relationships';
 import { formatDateAndEnsureUTC } from '@/helpers';
 import type { ViewMetadata } from '@/linking/entryPoint';
 import type { Content } from '@/model/content';
@@ -76,6 +77,7 @@ export function ContentViewer({ content, articleId, navigableIds, metadata }: Co
           <HtmlContentBodySnippet width={contentWidth} theme={theme} content={content} />
         </View>
         <View style={[styles.rule, { backgroundColor: theme.border.primary }]} />
+        <CompanyRelationships articleMetadata={content.metadata} />
       </ScrollView>
       {navigableIds !== undefined && navigableIds.length > 1 && (
         <ContentNavControls currentId={content.id} navigableIds={navigableIds} metadata={metadata} />

@@ -7,6 +7,7 @@ import { TRenderEngineProvider, defaultFallbackFonts } from 'react-native-render
 
 import { API_HOST_NAME, RAVELTON_WEB_HOST } from '@/config';
 import { openedUrls, resetFakeUrlOpener, setCanOpenAnswer } from '@/platform/urlOpener/fake';
+import { type ConsoleCapture, captureConsole } from '@/testing/consoleCapture';
 import { saveTheme } from '@/storage';
 import { makeContent } from '@/testing/factories';
 import { DARK_THEME, LIGHT_THEME, ThemeContextProvider } from '@/theme';
@@ -16,6 +17,8 @@ import { HtmlContentBodySnippet } from './HtmlContentBodySnippet';
 import { HtmlHeadlineSnippet } from './HtmlHeadlineSnippet';
 import { bodyRendererProps, headlineRendererProps } from './htmlStyles';
 
+// The font loader answers at once, as it does once the app's fonts are loaded.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), useFonts: () => [true, null] }));
 jest.mock('@/platform/urlOpener', () => ({ urlOpener: jest.requireActual('@/platform/urlOpener/fake').fakeUrlOpener }));
 
 beforeEach(() => resetFakeUrlOpener());
@@ -147,21 +150,23 @@ describe('link routing in the body', () => {
   const O1 = `https://${RAVELTON_WEB_HOST}/`;
   const O2 = `https://${API_HOST_NAME}/`;
 
+  // The router's fake clock makes the renderer's performance warning fire on the first draw.
+  let logs: ConsoleCapture;
+  beforeEach(() => {
+    logs = captureConsole();
+  });
+
+  const ARTICLE = makeContent({
+    id: '100001',
+    body:
+      `<p><a href="${O1}content/100042?ref=x">article</a> <a href="${O2}company/1003">company</a> ` +
+      '<a href="https://example.org/filing.pdf">filing</a> <a href="about:blank">blank</a> ' +
+      '<a href="javascript:alert(1)">script</a> <a href="mailto:desk@brackenlight.example">mail</a></p>' +
+      `<table><tr><td><a href="${O1}content/100043">in table</a></td></tr></table>`,
+  });
+
   function Article() {
-    return (
-      <HtmlContentBodySnippet
-        width={360}
-        theme={DARK_THEME}
-        content={makeContent({
-          id: '100001',
-          body:
-            `<p><a href="${O1}content/100042?ref=x">article</a> <a href="${O2}company/1003">company</a> ` +
-            '<a href="https://example.org/filing.pdf">filing</a> <a href="about:blank">blank</a> ' +
-            '<a href="javascript:alert(1)">script</a> <a href="mailto:desk@brackenlight.example">mail</a></p>' +
-            `<table><tr><td><a href="${O1}content/100043">in table</a></td></tr></table>`,
-        })}
-      />
-    );
+    return <HtmlContentBodySnippet width={360} theme={DARK_THEME} content={ARTICLE} />;
   }
 
   function renderArticle() {
@@ -192,16 +197,15 @@ describe('link routing in the body', () => {
     expect(screen).toHaveSearchParams(params);
   });
 
-  it.each<{ name: string; canOpen: boolean | Error; opened: string[]; level?: 'log' | 'error'; args?: unknown[] }>([
+  it.each<{ name: string; canOpen: boolean | Error; opened: string[]; level?: 'log' | 'error'; line?: string }>([
     { name: 'hands a mail link to the system when it can open it', canOpen: true, opened: ['mailto:desk@brackenlight.example'] },
-    { name: "logs a mail link the system can't open", canOpen: false, opened: [], level: 'log', args: ["mailto: Linking can't be handled"] },
-    { name: 'logs a failed question', canOpen: new Error('no'), opened: [], level: 'error', args: ['An error occurred', expect.any(Error)] },
-  ])('$name', async ({ canOpen, opened, level, args }) => {
+    { name: "logs a mail link the system can't open", canOpen: false, opened: [], level: 'log', line: "mailto: Linking can't be handled" },
+    { name: 'logs a failed question', canOpen: new Error('no'), opened: [], level: 'error', line: 'An error occurred Error: no' },
+  ])('$name', async ({ canOpen, opened, level, line }) => {
     setCanOpenAnswer(canOpen);
-    const console_ = { log: jest.spyOn(console, 'log').mockImplementation(() => {}), error: jest.spyOn(console, 'error').mockImplementation(() => {}) };
     renderArticle();
     fireEvent.press(screen.getByText('mail'));
-    if (level) await waitFor(() => expect(console_[level]).toHaveBeenCalledWith(...(args ?? [])));
+    if (level) await waitFor(() => expect(logs.texts(level)).toContain(line));
     await waitFor(() => expect(openedUrls()).toEqual(opened));
     expect(screen).toHavePathname('/content/100001');
   });

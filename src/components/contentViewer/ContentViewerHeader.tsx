@@ -24,7 +24,9 @@ export function ContentViewerHeader({ onShareIconPress, onSaveIconPress, isSaved
         { backgroundColor: theme.elevation.layer_0, paddingTop: top + 4, paddingLeft: insets.left + 12, paddingRight: insets.right + 12 },
       ]}
     >
-      <BackButton />
+      <View style={styles.back}>
+        <BackButton />
+      </View>
       <View style={styles.actions}>
         {onSaveIconPress && (
           <Pressable
@@ -60,6 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingBottom: 4,
   },
+  back: { height: 40, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
 });

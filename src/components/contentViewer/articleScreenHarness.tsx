@@ -4,6 +4,7 @@ import { Stack } from 'expo-router';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
+import { ToastProvider } from '@/components/common';
 import { ReferenceData, ReferenceDataProvider } from '@/referenceData';
 import { type TestDevApi } from '@/testing/devApiServer';
 import { TestProviders } from '@/testing/providers';
@@ -32,9 +33,11 @@ export function renderArticleScreen(url: string) {
       _layout: () => (
         <TestProviders session={{ ...DEV_SESSION, deviceId: TEST_DEVICE }}>
           <ThemeContextProvider>
-            <ReferenceDataProvider service={service}>
-              <Stack screenOptions={{ headerShown: false }} />
-            </ReferenceDataProvider>
+            <ToastProvider>
+              <ReferenceDataProvider service={service}>
+                <Stack screenOptions={{ headerShown: false }} />
+              </ReferenceDataProvider>
+            </ToastProvider>
           </ThemeContextProvider>
         </TestProviders>
       ),
