@@ -22,6 +22,24 @@ async function openArticle(page: Page, id: string, query = ''): Promise<void> {
   await visible(page, 'content-body').waitFor({ timeout: 20000 });
 }
 
+async function scrollToEnd(page: Page): Promise<void> {
+  await visible(page, 'scrollView').evaluate((element) => {
+    element.scrollTop = element.scrollHeight;
+  });
+  await page.waitForTimeout(400);
+}
+
+/** Waits until the tracking posts hold exactly one event of each given kind. */
+async function waitForEvents(page: Page, kinds: string[]): Promise<void> {
+  const counts = async () => {
+    const posts = await devApi.requests('/api/mobile/data');
+    const names = posts.map((post) => Object.keys(JSON.parse(post.body) as object)[0]);
+    return kinds.map((kind) => names.filter((name) => name === kind).length);
+  };
+  for (let tries = 0; tries < 40 && (await counts()).some((count) => count === 0); tries += 1) await page.waitForTimeout(250);
+  assert.deepEqual(await counts(), kinds.map(() => 1));
+}
+
 function pathOf(page: Page): string {
   return new URL(page.url()).pathname;
 }
@@ -84,8 +102,12 @@ e2eTest('a table is drawn in a sandboxed frame and a link opens another article'
   await page.frameLocator('[data-testid="article-table-webview"] iframe').getByText('Revenue (m)').waitFor({ timeout: 10000 });
   const box = await visible(page, 'article-table').boundingBox();
   assert.ok(box && box.height > 60, 'the table is as tall as its rows');
-  await visible(page, 'article-table').scrollIntoViewIfNeeded();
   await snapshot(page, 'article with a table, dark theme');
+  await scrollToEnd(page);
+  await visible(page, 'company-relationship').waitFor({ timeout: 10000 });
+  await snapshot(page, 'article end with its relationships, dark theme');
+  // Reading to the end is reported once each for half way and the end.
+  await waitForEvents(page, ['scrolledFiftyPercentArticleId', 'scrolledHundredPercentArticleId']);
 
   await visible(page, 'content-body').getByText('related analysis').click();
   await page.waitForURL((url) => url.pathname === '/content/100011', { timeout: 20000 });
@@ -183,6 +205,7 @@ e2eTest('an article in the light theme', async (page) => {
   const background = await visible(page, 'content-viewer').evaluate((element) => getComputedStyle(element).backgroundColor);
   assert.notEqual(background, 'rgb(9, 20, 34)', 'the page is drawn in the light theme');
   await snapshot(page, 'article with a table, light theme');
-  await visible(page, 'article-table').scrollIntoViewIfNeeded();
-  await snapshot(page, 'article table, light theme');
+  await scrollToEnd(page);
+  await visible(page, 'company-relationship').waitFor({ timeout: 10000 });
+  await snapshot(page, 'article end with its relationships, light theme');
 });
