@@ -2,6 +2,10 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // Native and web build configuration. App-level settings (hosts, keys, mailboxes) live in
 // src/config.ts; only what the native toolchain itself needs is read here.
+
+// Benchmark exports (bench/) swap in their own routes; the product's routes never include them.
+const routesRoot = process.env.BENCH_ROUTES === '1' ? './bench/routes' : './routes';
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Brackenlight',
@@ -13,7 +17,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.brackenlight.mobile', supportsTablet: false },
   android: { package: 'com.brackenlight.mobile' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['expo-router', { root: './routes' }]],
+  plugins: [['expo-router', { root: routesRoot }]],
   extra: {
     eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '00000000-0000-4000-8000-000000000000' },
   },

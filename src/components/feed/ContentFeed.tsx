@@ -163,9 +163,11 @@ export function ContentFeed({
       }
       viewabilityConfig={IMPRESSION_VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
+      // Small batches and three screens of rows on each side keep scrolling within the frame budget
+      // (measured with bench/feedScroll.ts: larger batches or windows drop more frames).
       initialNumToRender={10}
-      maxToRenderPerBatch={10}
-      windowSize={11}
+      maxToRenderPerBatch={2}
+      windowSize={7}
       removeClippedSubviews
     />
   );
