@@ -79,7 +79,7 @@ export const ContentInFeedWidget = memo(function ContentInFeedWidget({
         },
       ]}
     >
-      <View style={{ height: Math.ceil(HEADLINE_LINES * HEADLINE_LINE_HEIGHT * scale) }}>
+      <View style={{ maxHeight: Math.ceil(HEADLINE_LINES * HEADLINE_LINE_HEIGHT * scale) }}>
         <ThemedText
           testID="article-headline"
           numberOfLines={HEADLINE_LINES}
@@ -107,7 +107,8 @@ export function plainHeadline(headline: string | undefined | null): string {
 }
 
 const styles = StyleSheet.create({
-  row: { paddingHorizontal: 16, overflow: 'hidden' },
+  // A one-line headline and its line of badges stand in the middle of the row's fixed height.
+  row: { paddingHorizontal: 16, overflow: 'hidden', justifyContent: 'center' },
   headline: { fontSize: 16, lineHeight: HEADLINE_LINE_HEIGHT, fontWeight: '800' },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: ROW_GAP },
   brand: { marginLeft: 'auto' },
