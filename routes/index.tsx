@@ -1,14 +1,27 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { Stack, useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
 
-export default function HomeRoute() {
+import { App, reduceHomeRouteParams, startHomeServices } from '@/components/home';
+import { monitoring } from '@/platform/monitoring';
+
+// Error monitoring, session analytics and console forwarding start once, when this route loads.
+startHomeServices();
+
+function HomeRoute() {
+  const { activeChannelId, openModal, entryPoint, entryPointId, redirectTo } = useLocalSearchParams();
+  const key = JSON.stringify([activeChannelId, openModal, entryPoint, entryPointId, redirectTo]);
+  const params = useMemo(
+    () => reduceHomeRouteParams({ activeChannelId, openModal, entryPoint, entryPointId, redirectTo }),
+    // The parameters count by their values, which `key` holds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [key],
+  );
   return (
-    <View style={styles.container} testID="first-screen">
-      <Text style={styles.title}>Brackenlight</Text>
-    </View>
+    <>
+      <Stack.Screen options={{ animation: 'none' }} />
+      <App {...params} />
+    </>
   );
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#101418' },
-  title: { color: '#ffffff', fontSize: 24 },
-});
+export default monitoring.wrap(HomeRoute);

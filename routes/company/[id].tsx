@@ -1,8 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
 
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { CompanyProfilePage, reduceCompanyRouteParams } from '@/components/company';
 
-export default function Route() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <PlaceholderScreen title="Company" route="company" detail={String(id)} />;
+export default function CompanyRoute() {
+  const { id, companyName, entryPoint, entryPointId } = useLocalSearchParams();
+  const key = JSON.stringify([id, companyName, entryPoint, entryPointId]);
+  const props = useMemo(
+    () => reduceCompanyRouteParams({ id, companyName, entryPoint, entryPointId }),
+    // The parameters count by their values, which `key` holds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [key],
+  );
+  return <CompanyProfilePage {...props} />;
 }

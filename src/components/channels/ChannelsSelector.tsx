@@ -1,0 +1,136 @@
+import { useEffect, useRef, useState } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { ALL_CHANNEL, type DisplayChannel, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/model/channel';
+import { useThemeContext } from '@/theme';
+
+import { ChannelButton } from './ChannelButton';
+import { tabBarScrollFor } from './tabBarScroll';
+
+export interface ChannelsSelectorProps {
+  /** The custom channels in the user's order. */
+  customChannels: readonly DisplayChannel[];
+  selectedChannel: DisplayChannel;
+  onSelectChannel: (channel: DisplayChannel) => void;
+  onFilterPress: () => void;
+  onAddNewPress: () => void;
+}
+
+function AddChannelButton({ onPress }: { onPress: () => void }) {
+  const { theme } = useThemeContext();
+  return (
+    <Pressable
+      testID="add-channel-button"
+      accessibilityRole="button"
+      accessibilityLabel="Add a channel"
+      hitSlop={8}
+      onPress={onPress}
+      style={styles.add}
+    >
+      <Svg width={24} height={24} viewBox="0 0 24 24">
+        <Path d="M11.1 4H12.9V11.1H20V12.9H12.9V20H11.1V12.9H4V11.1H11.1Z" fill={theme.text.label} />
+      </Svg>
+    </Pressable>
+  );
+}
+
+function CustomChannelButtons({
+  customChannels,
+  selectedChannel,
+  onSelectChannel,
+  onFilterPress,
+}: Omit<ChannelsSelectorProps, 'onAddNewPress'>) {
+  return (
+    <>
+      {customChannels.map((channel) => (
+        <ChannelButton
+          key={channel.id}
+          channel={channel}
+          selectedChannel={selectedChannel}
+          onSelectChannel={onSelectChannel}
+          onFilterPress={onFilterPress}
+        />
+      ))}
+    </>
+  );
+}
+
+/** The channel bar: All, the custom channels, Watchlist, Saved and the add button. */
+export function ChannelsSelector({
+  customChannels,
+  selectedChannel,
+  onSelectChannel,
+  onFilterPress,
+  onAddNewPress,
+}: ChannelsSelectorProps) {
+  const { theme } = useThemeContext();
+  const scrollRef = useRef<ScrollView>(null);
+  const [rowWidth, setRowWidth] = useState(0);
+  const [viewWidth, setViewWidth] = useState(0);
+
+  const customIds = customChannels.map((channel) => channel.id);
+  const selectedIndex = customIds.indexOf(selectedChannel.id);
+  const count = customIds.length;
+  const selectedId = selectedChannel.id;
+
+  useEffect(() => {
+    const { x, clampToEnd } = tabBarScrollFor(selectedId, customIds);
+    const end = Math.max(0, rowWidth - viewWidth);
+    scrollRef.current?.scrollTo({ x: clampToEnd && rowWidth > 0 ? Math.min(x, end) : x, animated: true });
+    // The offset depends on the selection, its place and the number of tabs only.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [selectedId, selectedIndex, count]);
+
+  return (
+    <View
+      testID="channels-scroll-view"
+      style={[styles.bar, { backgroundColor: theme.elevation.layer_0, borderBottomColor: theme.border.secondary }]}
+    >
+      <ScrollView
+        ref={scrollRef}
+        testID="channel-button-container"
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        contentContainerStyle={styles.row}
+        onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
+        onContentSizeChange={(width) => setRowWidth(width)}
+      >
+        <ChannelButton
+          channel={ALL_CHANNEL}
+          selectedChannel={selectedChannel}
+          onSelectChannel={onSelectChannel}
+          onFilterPress={onFilterPress}
+        />
+        <CustomChannelButtons
+          customChannels={customChannels}
+          selectedChannel={selectedChannel}
+          onSelectChannel={onSelectChannel}
+          onFilterPress={onFilterPress}
+        />
+        <ChannelButton
+          channel={WATCHLIST_CHANNEL}
+          selectedChannel={selectedChannel}
+          onSelectChannel={onSelectChannel}
+          onFilterPress={onFilterPress}
+        />
+        <ChannelButton channel={SAVED_CHANNEL} selectedChannel={selectedChannel} onSelectChannel={onSelectChannel} />
+        <AddChannelButton onPress={onAddNewPress} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    borderBottomWidth: 1,
+    shadowColor: '#000000',
+    shadowOpacity: 0.05,
+    shadowRadius: 2,
+    shadowOffset: { width: 0, height: 1 },
+    elevation: 1,
+    zIndex: 1,
+  },
+  row: { alignItems: 'center', paddingHorizontal: 8 },
+  add: { paddingHorizontal: 8, paddingVertical: 10 },
+});

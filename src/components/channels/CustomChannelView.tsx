@@ -1,0 +1,47 @@
+import type { Ref } from 'react';
+import type { Animated, FlatList } from 'react-native';
+
+import type { DisplayChannel } from '@/model/channel';
+import type { Content } from '@/model/content';
+import type { AllContentType } from '@/storage';
+
+import { ChannelContentView } from './ChannelContentView';
+
+export interface CustomChannelViewProps {
+  channel: DisplayChannel;
+  /** Brings the home screen up to date after the editor saved, restored or deleted a channel. */
+  updateChannel: (channel?: DisplayChannel) => Promise<void>;
+  /** The channel editor is open over the feed. */
+  showConfigurationModal: boolean;
+  setShowConfigurationModal: (show: boolean) => void;
+  onFilterPress: () => void;
+  headerAnimatedRef: Animated.Value;
+  channelSelectorAnimatedRef: Animated.Value;
+  allContentType: AllContentType;
+  contentFeedRef?: Ref<FlatList<Content>>;
+  contentFeedScrollYRef?: { current: number };
+}
+
+/** The feed of a custom channel or of the new-channel placeholder; its empty state offers "Edit Filters". */
+export function CustomChannelView({
+  channel,
+  onFilterPress,
+  headerAnimatedRef,
+  channelSelectorAnimatedRef,
+  allContentType,
+  contentFeedRef,
+  contentFeedScrollYRef,
+}: CustomChannelViewProps) {
+  return (
+    <ChannelContentView
+      testID="custom-channel-content-view"
+      selectedChannel={channel}
+      onFilterPress={onFilterPress}
+      headerAnimatedRef={headerAnimatedRef}
+      channelSelectorAnimatedRef={channelSelectorAnimatedRef}
+      allContentType={allContentType}
+      contentFeedRef={contentFeedRef}
+      contentFeedScrollYRef={contentFeedScrollYRef}
+    />
+  );
+}

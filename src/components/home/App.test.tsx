@@ -1,0 +1,267 @@
+import { type QueryClient, useQueryClient } from '@tanstack/react-query';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { resetFakeNotificationEvents } from '@/platform/notificationEvents/fake';
+import type { PushRegistration } from '@/platform/push';
+import { resetFakePush } from '@/platform/push/fake';
+import { emitPinningFailure, fakePinningState, resetFakePinning } from '@/platform/pinning/fake';
+import { getChannelSettings as getStoredChannelSettings } from '@/storage';
+import { ReferenceData, ReferenceDataProvider } from '@/referenceData';
+import { startTestDevApi, type TestDevApi } from '@/testing/devApiServer';
+import { seedSession, TEST_SESSION } from '@/testing/providers';
+
+import Layout from '../../../routes/_layout';
+import HomeRoute from '../../../routes/index';
+
+jest.mock('@/platform/notificationEvents', () => ({
+  notificationEvents: jest.requireActual('@/platform/notificationEvents/fake').fakeNotificationEvents,
+}));
+jest.mock('@/platform/push', () => ({
+  pushRegistration: jest.requireActual<{ fakePushRegistration: PushRegistration }>('@/platform/push/fake')
+    .fakePushRegistration,
+}));
+
+let api: TestDevApi;
+// A reference-data service of this file's own, so that its polls end with the file.
+const referenceData = new ReferenceData();
+beforeAll(async () => {
+  api = await startTestDevApi();
+});
+// The navigation stack makes a request cache per mount; its garbage-collection timers would keep
+// jest waiting for minutes after the last test.
+const requestCaches = new Set<QueryClient>();
+afterAll(async () => {
+  requestCaches.forEach((client) => client.clear());
+  referenceData.stop();
+  await api.stop();
+});
+
+function Screen() {
+  requestCaches.add(useQueryClient());
+  return <HomeRoute />;
+}
+
+function TestLayout() {
+  return (
+    <ReferenceDataProvider service={referenceData}>
+      <Layout />
+    </ReferenceDataProvider>
+  );
+}
+
+const routes = {
+  _layout: TestLayout,
+  index: Screen,
+  login: () => <Text testID="login-route">login</Text>,
+  'content/[id]': () => <Text testID="article-route">article</Text>,
+  'company/[id]': () => <Text testID="company-route">company</Text>,
+};
+
+async function signIn() {
+  const keys = await api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
+    deviceId: TEST_SESSION.deviceId,
+  });
+  seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
+}
+
+async function trackingEvents(): Promise<Record<string, unknown>[]> {
+  const events = await api.control<{ raw: string }[]>('GET', 'session/tracking');
+  return events.map((event) => JSON.parse(event.raw) as Record<string, unknown>).filter((event) => !('LoginEvent' in event));
+}
+
+beforeEach(async () => {
+  await api.control('POST', 'reset');
+  resetFakeNotificationEvents();
+  resetFakePush();
+  resetFakePinning();
+  await signIn();
+});
+
+async function homeShows(initialUrl = '/') {
+  const router = renderRouter(routes, { initialUrl });
+  await screen.findByTestId('channels-scroll-view');
+  return router;
+}
+
+describe('home screen', () => {
+  it('shows All, the custom channels in order, Watchlist, Saved and the add button, and the All feed', async () => {
+    await homeShows();
+    await screen.findByTestId('501-channel-button');
+    for (const id of ['all-channel-button-active', '501-channel-button', '502-channel-button', '-3-channel-button', '-4-channel-button', 'add-channel-button']) {
+      expect(screen.getByTestId(id)).toBeTruthy();
+    }
+    await screen.findByTestId('all-content-view');
+    await screen.findAllByText('Northwind Holdings wins bid against Harbor Logistics');
+    const pages = api.context.requests.filter((request) => request.path === '/api/mobile/intelligence');
+    expect(pages[0]?.query).toBe('pageNumber=1&pageSize=20&sortOrder=latest');
+  });
+
+  it('tracks every selection and keeps it in the route; a press on the active tab opens its sheet', async () => {
+    const router = await homeShows();
+    fireEvent.press(await screen.findByTestId('-3-channel-button'));
+    await screen.findByTestId('-3-channel-button-active');
+    expect(router).toHaveSearchParams({ activeChannelId: '-3', openModal: 'false' });
+    await screen.findByTestId('watchlist-content-view');
+
+    fireEvent.press(screen.getByTestId('-3-channel-button-active'));
+    await waitFor(() => expect(router).toHaveSearchParams({ activeChannelId: '-3', openModal: 'true' }));
+
+    fireEvent.press(screen.getByTestId('-4-channel-button'));
+    await screen.findByTestId('-4-channel-button-active');
+    fireEvent.press(screen.getByTestId('-4-channel-button-active'));
+    await waitFor(async () => expect(await trackingEvents()).toEqual([{ channelId: '-3' }, { channelId: '-4' }, { channelId: '-4' }]));
+    expect(router).toHaveSearchParams({ activeChannelId: '-4', openModal: 'false' });
+  });
+
+  it.each([
+    { name: 'a built-in channel', url: '/?activeChannelId=-3', active: '-3-channel-button-active' },
+    { name: 'a custom channel once the list arrives', url: '/?activeChannelId=502', active: '502-channel-button-active' },
+    { name: 'an unknown channel: All', url: '/?activeChannelId=909', active: 'all-channel-button-active' },
+  ])('opens on $name', async ({ url, active }) => {
+    await homeShows(url);
+    await screen.findByTestId(active);
+  });
+
+  it('opens on the default channel of the settings', async () => {
+    const settings = { defaultUniverseId: '502', channelOrder: ['502', '501'] };
+    api.context.forced.push({ path: '/api/mobile/channelSettings', method: 'GET', status: 200, body: settings });
+    await homeShows();
+    await screen.findByTestId('502-channel-button-active');
+  });
+
+  it('a sort change posts only this channel\'s sort order and shows the feed of the new key', async () => {
+    await homeShows();
+    await screen.findAllByText('Northwind Holdings wins bid against Harbor Logistics');
+    await waitFor(() => expect(getStoredChannelSettings()).toBeDefined());
+    fireEvent.press(screen.getByTestId('sort-by-popularity-button'));
+    await waitFor(() =>
+      expect(api.context.requests.filter((request) => request.path === '/api/mobile/channelSettings' && request.method === 'POST')).toHaveLength(1),
+    );
+    const [post] = api.context.requests.filter((request) => request.method === 'POST' && request.path === '/api/mobile/channelSettings');
+    expect(JSON.parse(post?.body ?? '{}')).toEqual({
+      defaultUniverseId: 'all',
+      channelOrder: ['501', '502'],
+      channelConfiguration: { all: { sortOrder: 'popularity' } },
+    });
+    await waitFor(() =>
+      expect(api.context.requests.map((request) => request.query)).toContain(
+        'pageNumber=1&pageSize=20&sortOrder=popularity&timeHorizon=1d',
+      ),
+    );
+    fireEvent.press(await screen.findByTestId('sort-by-date-button'));
+    await waitFor(() =>
+      expect(api.context.requests.filter((request) => request.method === 'POST' && request.path === '/api/mobile/channelSettings')).toHaveLength(2),
+    );
+    fireEvent.press(await screen.findByTestId('sort-by-date-button'));
+    const posts = api.context.requests.filter((request) => request.method === 'POST' && request.path === '/api/mobile/channelSettings');
+    expect(posts.map((request) => JSON.parse(request.body).channelConfiguration)).toEqual([
+      { all: { sortOrder: 'popularity' } },
+      { all: { sortOrder: 'latest' } },
+    ]);
+  });
+
+  it('opens the third article of the feed with the ids of the whole list', async () => {
+    const router = await homeShows('/?activeChannelId=501');
+    await screen.findByTestId('501-channel-button-active');
+    const rows = await screen.findAllByTestId('article-widget');
+    fireEvent.press(rows[2] as NonNullable<(typeof rows)[number]>);
+    await screen.findByTestId('article-route');
+    const page = api.context.requests.find((request) => request.path === '/api/mobile/channelIntelligence/501');
+    expect(page).toBeDefined();
+    const listed = (await (await fetch(`${api.apiUrl('channelIntelligence/501')}?pageNumber=1&pageSize=20&sortOrder=latest`, {
+      headers: page?.headers,
+    })).json()) as { articles: { id: string }[] };
+    const ids = listed.articles.map((article) => article.id);
+    expect(router).toHavePathname(`/content/${ids[2]}`);
+    expect(router).toHaveSearchParams({ id: ids[2] as string, source: 'channel', sourceId: '501', navigableIds: ids.join(',') });
+  });
+
+  it.each([
+    { name: 'a custom channel offers to edit its filters', url: '/?activeChannelId=501', path: '/api/mobile/channelIntelligence/501', text: 'No articles on this channel yet.', edit: true },
+    { name: 'Watchlist only says so', url: '/?activeChannelId=-3', path: '/api/mobile/watchlistIntelligence', text: 'Your watchlist articles should appear here. Add some companies to your watchlist to get started.', edit: false },
+    { name: 'Saved only says so', url: '/?activeChannelId=-4', path: '/api/mobile/intelligence', text: 'Your saved articles should appear here. Save some articles to get started.', edit: false },
+  ])('an empty feed: $name', async ({ url, path, text, edit }) => {
+    await api.control('POST', 'force', { path, method: 'GET', status: 200, body: { articles: [], articlesCount: 0 } });
+    const router = await homeShows(url);
+    await screen.findByText(text);
+    expect(screen.queryByTestId('edit-filters-button') !== null).toBe(edit);
+    if (edit) {
+      fireEvent.press(screen.getByTestId('edit-filters-button'));
+      await waitFor(() => expect(router).toHaveSearchParams({ activeChannelId: '501', openModal: 'true' }));
+    }
+  });
+
+  it('the add button selects the new-channel placeholder with its editor open and no tab active', async () => {
+    const router = await homeShows();
+    fireEvent.press(screen.getByTestId('add-channel-button'));
+    await waitFor(() => expect(router).toHaveSearchParams({ activeChannelId: '-1000', openModal: 'true' }));
+    await screen.findByTestId('custom-channel-content-view');
+    expect(screen.queryByTestId(/-channel-button-active$/)).toBeNull();
+    expect(screen.getByTestId('edit-filters-button')).toBeTruthy();
+    expect(await trackingEvents()).toEqual([]);
+  });
+
+  it('tracks an e-mail entry point after 500 ms, then restores the route without it', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const router = renderRouter(routes, {
+        initialUrl: '/?activeChannelId=-3&openModal=true&entryPoint=instant_email_channel_header_&entryPointId=42',
+      });
+      await screen.findByTestId('channels-scroll-view');
+      await act(async () => {
+        jest.advanceTimersByTime(450);
+      });
+      expect(router).toHaveSearchParams({
+        activeChannelId: '-3',
+        openModal: 'true',
+        entryPoint: 'instant_email_channel_header_',
+        entryPointId: '42',
+      });
+      await act(async () => {
+        jest.advanceTimersByTime(100);
+      });
+      await waitFor(() => expect(router).toHaveSearchParams({ activeChannelId: '-3', openModal: 'true' }));
+      screen.unmount();
+      jest.useRealTimers();
+      await waitFor(async () =>
+        expect(await trackingEvents()).toEqual([
+          {
+            channelId: '-3',
+            metadata: { source: 'Email', frequency: 'Instant', channel: 'Channel', linkType: 'Header', entryPointId: '42' },
+          },
+        ]),
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('ignores a redirect that leaves the app', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await homeShows('/?redirectTo=https%3A%2F%2Fexample.com');
+    await screen.findByTestId('all-channel-button-active');
+    expect(warn).toHaveBeenCalledWith('Ignoring a redirect that leaves the app');
+    warn.mockRestore();
+  });
+
+  it('pushes an in-app redirect on top of home', async () => {
+    const router = renderRouter(routes, { initialUrl: '/?redirectTo=%2Fcompany%2F1003' });
+    await screen.findByTestId('company-route');
+    expect(router).toHavePathname('/company/1003');
+  });
+
+  it('warns on a pinning failure until the user accepts the risk, which switches pinning off', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await homeShows();
+    act(() => emitPinningFailure({ serverHostname: 'api.brackenlight.example' }));
+    expect(error).toHaveBeenCalledWith('SSL pinning error occurred', 'api.brackenlight.example');
+    await screen.findByTestId('cert-pinning-modal-continue-button');
+    fireEvent.press(screen.getByTestId('cert-pinning-modal-continue-button'));
+    await waitFor(() => expect(screen.queryByTestId('cert-pinning-modal-continue-button')).toBeNull());
+    await waitFor(() => expect(fakePinningState.disabledCount).toBe(1));
+    act(() => emitPinningFailure({ serverHostname: 'api.brackenlight.example' }));
+    expect(screen.queryByTestId('cert-pinning-modal-continue-button')).toBeNull();
+    error.mockRestore();
+  });
+});
