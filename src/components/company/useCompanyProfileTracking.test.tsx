@@ -61,11 +61,21 @@ describe('useCompanyProfileTracking', () => {
       ],
     ]);
     expect(setParams).toHaveBeenCalledWith({ entryPoint: undefined, entryPointId: undefined });
-    // The route then has no entry point.
+    // The route then has no entry point, and no second event follows.
     rerender({ entityId: '1005', metadata: {} });
     act(() => jest.advanceTimersByTime(1000));
-    expect(sendTrackingEvent).toHaveBeenCalledTimes(2);
-    expect(sendTrackingEvent).toHaveBeenLastCalledWith({ entityId: '1005', metadata: {} });
+    expect(sendTrackingEvent).toHaveBeenCalledTimes(1);
+  });
+
+  it('restarts the wait for a new entry point and sends only the newer one', async () => {
+    const { sendTrackingEvent, rerender } = await renderTracking({ entityId: '1005', metadata: EMAIL });
+    act(() => jest.advanceTimersByTime(300));
+    const newer = buildViewMetadata({ entryPoint: 'instant_email_channel_header_', entryPointId: '78' });
+    rerender({ entityId: '1005', metadata: newer });
+    act(() => jest.advanceTimersByTime(300));
+    expect(sendTrackingEvent).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(200));
+    expect(sendTrackingEvent.mock.calls).toEqual([[{ entityId: '1005', metadata: newer }]]);
   });
 
   it('sends nothing when the page closes within 500 ms', async () => {

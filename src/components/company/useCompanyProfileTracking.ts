@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 
 import type { TrackingPayload } from '@/api/tracking';
 import type { ViewMetadata } from '@/linking/entryPoint';
@@ -25,16 +25,22 @@ export function useCompanyProfileTracking(
 ): void {
   const { apiLicenseKey } = useAuthContext();
   const { entryPointId } = metadata;
+  // The company and key of the last event: clearing the entry point after the e-mail event must
+  // not send a second one.
+  const lastSent = useRef<string | undefined>(undefined);
 
   useEffect(() => {
     if (!apiLicenseKey) return undefined;
     const event: CompanyViewEvent = { entityId, metadata };
+    const sentFor = `${entityId}\n${apiLicenseKey}`;
     if (entryPointId === undefined) {
-      sendTrackingEvent(event);
+      if (lastSent.current !== sentFor) sendTrackingEvent(event);
+      lastSent.current = sentFor;
       return undefined;
     }
     const timer = setTimeout(() => {
       sendTrackingEvent(event);
+      lastSent.current = sentFor;
       router.setParams({ entryPoint: undefined, entryPointId: undefined });
     }, EMAIL_VIEW_DELAY_MS);
     return () => clearTimeout(timer);
