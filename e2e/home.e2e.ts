@@ -128,6 +128,22 @@ e2eTest('?activeChannelId=<custom id> opens that channel', async (page) => {
   await snapshot(page, 'home, custom channel selected');
 });
 
+e2eTest('an e-mail link to home is tracked once, then its entry point leaves the address', async (page) => {
+  await openHome(page, '/?activeChannelId=-3&openModal=false&entryPoint=instant_email_watchlist_header_&entryPointId=42');
+  await visible(page, '-3-channel-button-active').waitFor({ timeout: 20000 });
+  await page.waitForURL((url) => !url.searchParams.has('entryPoint') && !url.searchParams.has('entryPointId'), { timeout: 10000 });
+  const url = new URL(page.url());
+  assert.equal(url.searchParams.get('activeChannelId'), '-3');
+  assert.equal(url.searchParams.get('openModal'), 'false');
+  await page.waitForTimeout(800);
+  assert.deepEqual(await channelEvents(), [
+    {
+      channelId: '-3',
+      metadata: { source: 'Email', frequency: 'Instant', channel: 'Watchlist', linkType: 'Header', entryPointId: '42' },
+    },
+  ]);
+});
+
 e2eTest('?redirectTo=https://example.com opens nothing outside the app', async (page) => {
   const outside: string[] = [];
   page.on('request', (request) => {

@@ -1,11 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
-import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
 import { buildViewMetadata, type ViewMetadata } from '@/linking/entryPoint';
 import { TEST_SESSION, TestProviders } from '@/testing/providers';
 
 import { useCompanyProfileTracking } from './useCompanyProfileTracking';
+
+const mockSetParams = jest.fn();
+jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), useNavigation: () => ({ setParams: mockSetParams }) }));
 
 interface Props {
   entityId: string;
@@ -29,13 +31,11 @@ async function renderTracking(initialProps: Props, session: typeof TEST_SESSION 
 }
 
 describe('useCompanyProfileTracking', () => {
-  let setParams: jest.SpyInstance;
   beforeEach(() => {
     jest.useFakeTimers();
-    setParams = jest.spyOn(router, 'setParams').mockImplementation(() => undefined);
+    mockSetParams.mockClear();
   });
   afterEach(() => {
-    setParams.mockRestore();
     jest.useRealTimers();
   });
 
@@ -44,7 +44,7 @@ describe('useCompanyProfileTracking', () => {
     expect(sendTrackingEvent.mock.calls).toEqual([[{ entityId: '1005', metadata: {} }]]);
     rerender({ entityId: '1006', metadata: {} });
     expect(sendTrackingEvent).toHaveBeenLastCalledWith({ entityId: '1006', metadata: {} });
-    expect(setParams).not.toHaveBeenCalled();
+    expect(mockSetParams).not.toHaveBeenCalled();
   });
 
   it('from an e-mail sends exactly one event 500 ms after opening, then clears the entry point', async () => {
@@ -60,7 +60,7 @@ describe('useCompanyProfileTracking', () => {
         },
       ],
     ]);
-    expect(setParams).toHaveBeenCalledWith({ entryPoint: undefined, entryPointId: undefined });
+    expect(mockSetParams).toHaveBeenCalledWith({ entryPoint: undefined, entryPointId: undefined });
     // The route then has no entry point, and no second event follows.
     rerender({ entityId: '1005', metadata: {} });
     act(() => jest.advanceTimersByTime(1000));
@@ -84,7 +84,7 @@ describe('useCompanyProfileTracking', () => {
     unmount();
     act(() => jest.advanceTimersByTime(1000));
     expect(sendTrackingEvent).not.toHaveBeenCalled();
-    expect(setParams).not.toHaveBeenCalled();
+    expect(mockSetParams).not.toHaveBeenCalled();
   });
 
   it('waits for the API key', async () => {

@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import type { TrackingPayload } from '@/api/tracking';
@@ -24,6 +24,8 @@ export function useCompanyProfileTracking(
   metadata: ViewMetadata,
 ): void {
   const { apiLicenseKey } = useAuthContext();
+  // This page's own route, also when another screen has been pushed over it meanwhile.
+  const navigation = useNavigation();
   const { entryPointId } = metadata;
   // The company and key of the last event: clearing the entry point after the e-mail event must
   // not send a second one.
@@ -41,7 +43,7 @@ export function useCompanyProfileTracking(
     const timer = setTimeout(() => {
       sendTrackingEvent(event);
       lastSent.current = sentFor;
-      router.setParams({ entryPoint: undefined, entryPointId: undefined });
+      navigation.setParams({ entryPoint: undefined, entryPointId: undefined } as never);
     }, EMAIL_VIEW_DELAY_MS);
     return () => clearTimeout(timer);
     // The metadata is read as it stands when the event is armed.

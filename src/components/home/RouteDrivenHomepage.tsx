@@ -1,4 +1,4 @@
-import { router } from 'expo-router';
+import { router, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useMemo } from 'react';
 
 import { useChannels } from '@/api/channels';
@@ -33,6 +33,7 @@ export interface EntryPointEvent {
  * entry point from the route; a change of the inputs before that restarts the wait.
  */
 function useEntryPointTracking(
+  setHomeParams: (params: Record<string, string | undefined>) => void,
   sendTrackingEvent: (payload: TrackingPayload) => void,
   apiLicenseKey: string | null,
   params: { entryPoint?: string; entryPointId?: string; openModal?: string; activeChannelId?: string },
@@ -50,7 +51,7 @@ function useEntryPointTracking(
         metadata: { ...translateEntryPoint(entryPoint), entryPointId },
       };
       sendTrackingEvent(event);
-      router.setParams({ openModal, activeChannelId, entryPoint: undefined, entryPointId: undefined });
+      setHomeParams({ openModal, activeChannelId, entryPoint: undefined, entryPointId: undefined });
     }, ENTRY_POINT_TRACKING_DELAY_MS);
     return () => clearTimeout(timer);
     // Only a new entry point or key arms the timer again.
@@ -64,6 +65,12 @@ export function RouteDrivenHomepage({ openModal, activeChannelId, entryPoint, en
   const { apiLicenseKey } = useAuthContext();
   const { customChannels } = useChannels();
   const { channelSettings } = useChannelSettings();
+  // The home screen's own route, also when another screen has been pushed over it meanwhile.
+  const navigation = useNavigation();
+  const setHomeParams = useCallback(
+    (params: Record<string, string | undefined>) => navigation.setParams(params as never),
+    [navigation],
+  );
 
   const showModal = openModal === 'true';
   const selectedChannel = useMemo(
@@ -85,6 +92,7 @@ export function RouteDrivenHomepage({ openModal, activeChannelId, entryPoint, en
   );
 
   useEntryPointTracking(
+    setHomeParams,
     sendTrackingEvent,
     apiLicenseKey,
     { entryPoint, entryPointId, openModal, activeChannelId },
