@@ -160,7 +160,6 @@ e2eTest('a resend sends a second link with a new nonce, and only the newest link
   await requestLink(page, email);
   await page.getByText('Check your email').waitFor();
   const first = await waitForMail(email, 1);
-  page.once('dialog', (dialog) => void dialog.accept());
   await page.getByText('Resend the link', { exact: true }).click();
   const second = await waitForMail(email, 2);
   assert.notEqual(first.code, second.code);

@@ -6,6 +6,7 @@ import { useDeviceData } from '@/api/deviceData';
 import { useTracking } from '@/api/tracking';
 import { ToastOverlay } from '@/components/common';
 import { analytics } from '@/platform/analytics';
+import { DialogHost } from '@/platform/dialogs';
 import { notificationEvents } from '@/platform/notificationEvents';
 import { systemUi } from '@/platform/systemUi';
 import { useAuthContext } from '@/session';
@@ -64,6 +65,7 @@ export function NavigationStack() {
       <QueryClientProvider client={queryClient}>
         <Stack screenOptions={{ animation: 'ios_from_right', headerShown: false, fullScreenGestureEnabled: true }} />
         <ToastOverlay />
+        <DialogHost />
       </QueryClientProvider>
     </ThemeProvider>
   );
