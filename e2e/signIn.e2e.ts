@@ -162,6 +162,10 @@ e2eTest('a resend sends a second link with a new nonce, and only the newest link
   const first = await waitForMail(email, 1);
   await page.getByText('Resend the link', { exact: true }).click();
   const second = await waitForMail(email, 2);
+  const resent = page.getByTestId('dialog');
+  await resent.waitFor({ timeout: 5000 });
+  assert.match((await resent.textContent()) ?? '', /Email Resent/);
+  await page.getByTestId('dialog-button-OK').click();
   assert.notEqual(first.code, second.code);
 
   await page.goto(second.magicLink);
