@@ -1,15 +1,12 @@
-import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { getIsSubsidiaryEnabled, saveCompany, saveIsSubsidiaryEnabled } from '@/storage';
 import { makeCompany } from '@/testing/factories';
-import { ReferenceData, ReferenceDataProvider } from '@/referenceData';
-import { startTestDevApi, type TestDevApi } from '@/testing/devApiServer';
 import { seedSession, TEST_SESSION } from '@/testing/providers';
+import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 import type { PushRegistration } from '@/platform/push';
 
-import Layout from '../../../routes/_layout';
 import CompanyRoute from '../../../routes/company/[id]';
 
 jest.mock('@/platform/notificationEvents', () => ({
@@ -20,33 +17,8 @@ jest.mock('@/platform/push', () => ({
     .fakePushRegistration,
 }));
 
-let api: TestDevApi;
-// A reference-data service of this file's own, so that its polls end with the file.
-const referenceData = new ReferenceData();
-beforeAll(async () => {
-  api = await startTestDevApi();
-});
-// The navigation stack makes a request cache per mount; its garbage-collection timers would keep
-// jest waiting for minutes after the last test.
-const requestCaches = new Set<QueryClient>();
-afterAll(async () => {
-  requestCaches.forEach((client) => client.clear());
-  referenceData.stop();
-  await api.stop();
-});
-
-function Screen() {
-  requestCaches.add(useQueryClient());
-  return <CompanyRoute />;
-}
-
-function TestLayout() {
-  return (
-    <ReferenceDataProvider service={referenceData}>
-      <Layout />
-    </ReferenceDataProvider>
-  );
-}
+const app = rootLayoutHarness(CompanyRoute);
+const { Screen, TestLayout } = app;
 
 const routes = {
   _layout: TestLayout,
@@ -56,15 +28,15 @@ const routes = {
 };
 
 beforeEach(async () => {
-  await api.control('POST', 'reset');
-  const keys = await api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
+  await app.api.control('POST', 'reset');
+  const keys = await app.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
     deviceId: TEST_SESSION.deviceId,
   });
   seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
 });
 
 function requests(path: string) {
-  return api.context.requests.filter((request) => request.path === path);
+  return app.api.context.requests.filter((request) => request.path === path);
 }
 
 function feedQueries() {
@@ -72,7 +44,7 @@ function feedQueries() {
 }
 
 async function viewEvents(): Promise<Record<string, unknown>[]> {
-  const events = await api.control<{ raw: string }[]>('GET', 'session/tracking');
+  const events = await app.api.control<{ raw: string }[]>('GET', 'session/tracking');
   return events.map((event) => JSON.parse(event.raw) as Record<string, unknown>).filter((event) => 'entityId' in event);
 }
 
@@ -113,8 +85,8 @@ describe('company page', () => {
   });
 
   it('without a record from the API shows the route\'s name and the count 0 until the feed counts', async () => {
-    await api.control('POST', 'force', { path: '/api/mobile/company/1005', status: 200, body: {} });
-    await api.control('POST', 'force', { path: '/api/mobile/intelligence', status: 200, body: { articles: [], articlesCount: 0 } });
+    await app.api.control('POST', 'force', { path: '/api/mobile/company/1005', status: 200, body: {} });
+    await app.api.control('POST', 'force', { path: '/api/mobile/intelligence', status: 200, body: { articles: [], articlesCount: 0 } });
     await openCompany('/company/1005?companyName=Evergreen%20from%20the%20panel');
     expect(await screen.findByTestId('company-name')).toHaveTextContent('Evergreen from the panel');
     expect(screen.queryByTestId('company-industry')).toBeNull();
@@ -125,7 +97,7 @@ describe('company page', () => {
 
   it('shows the record\'s count, grouped, while the feed counts 0, and the feed\'s count otherwise', async () => {
     saveCompany(makeCompany({ id: 1005, linkedIntelCount: 1234 }));
-    await api.control('POST', 'force', { path: '/api/mobile/intelligence', status: 200, body: { articles: [], articlesCount: 0 }, times: 1 });
+    await app.api.control('POST', 'force', { path: '/api/mobile/intelligence', status: 200, body: { articles: [], articlesCount: 0 }, times: 1 });
     await openCompany('/company/1005');
     await screen.findByText('No results found.');
     expect(screen.getByTestId('company-articles-count')).toHaveTextContent('1,234 articles');
@@ -133,16 +105,16 @@ describe('company page', () => {
 
   it('keeps the placeholder when the company request fails', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    const realFetch = api.fetch.getMockImplementation();
+    const realFetch = app.api.fetch.getMockImplementation();
     if (!realFetch) throw new Error('The test API has no fetch');
-    api.fetch.mockImplementation((input, init) =>
+    app.api.fetch.mockImplementation((input, init) =>
       String(input).includes('/company/') ? Promise.reject(new TypeError('Network request failed')) : realFetch(input, init),
     );
     await openCompany('/company/1005');
     await waitFor(() => expect(error).toHaveBeenCalledWith('Error fetching company info', expect.any(TypeError)));
     expect(screen.getByTestId('company-skeleton-loader')).toBeTruthy();
     await screen.findAllByTestId('article-widget');
-    api.fetch.mockImplementation(realFetch);
+    app.api.fetch.mockImplementation(realFetch);
     error.mockRestore();
   });
 

@@ -1,4 +1,3 @@
-import { type QueryClient, useQueryClient } from '@tanstack/react-query';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
@@ -7,11 +6,9 @@ import type { PushRegistration } from '@/platform/push';
 import { resetFakePush } from '@/platform/push/fake';
 import { emitPinningFailure, fakePinningState, resetFakePinning } from '@/platform/pinning/fake';
 import { getChannelSettings as getStoredChannelSettings } from '@/storage';
-import { ReferenceData, ReferenceDataProvider } from '@/referenceData';
-import { startTestDevApi, type TestDevApi } from '@/testing/devApiServer';
 import { seedSession, TEST_SESSION } from '@/testing/providers';
+import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
-import Layout from '../../../routes/_layout';
 import HomeRoute from '../../../routes/index';
 
 jest.mock('@/platform/notificationEvents', () => ({
@@ -22,33 +19,8 @@ jest.mock('@/platform/push', () => ({
     .fakePushRegistration,
 }));
 
-let api: TestDevApi;
-// A reference-data service of this file's own, so that its polls end with the file.
-const referenceData = new ReferenceData();
-beforeAll(async () => {
-  api = await startTestDevApi();
-});
-// The navigation stack makes a request cache per mount; its garbage-collection timers would keep
-// jest waiting for minutes after the last test.
-const requestCaches = new Set<QueryClient>();
-afterAll(async () => {
-  requestCaches.forEach((client) => client.clear());
-  referenceData.stop();
-  await api.stop();
-});
-
-function Screen() {
-  requestCaches.add(useQueryClient());
-  return <HomeRoute />;
-}
-
-function TestLayout() {
-  return (
-    <ReferenceDataProvider service={referenceData}>
-      <Layout />
-    </ReferenceDataProvider>
-  );
-}
+const app = rootLayoutHarness(HomeRoute);
+const { Screen, TestLayout } = app;
 
 const routes = {
   _layout: TestLayout,
@@ -59,19 +31,19 @@ const routes = {
 };
 
 async function signIn() {
-  const keys = await api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
+  const keys = await app.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
     deviceId: TEST_SESSION.deviceId,
   });
   seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
 }
 
 async function trackingEvents(): Promise<Record<string, unknown>[]> {
-  const events = await api.control<{ raw: string }[]>('GET', 'session/tracking');
+  const events = await app.api.control<{ raw: string }[]>('GET', 'session/tracking');
   return events.map((event) => JSON.parse(event.raw) as Record<string, unknown>).filter((event) => !('LoginEvent' in event));
 }
 
 beforeEach(async () => {
-  await api.control('POST', 'reset');
+  await app.api.control('POST', 'reset');
   resetFakeNotificationEvents();
   resetFakePush();
   resetFakePinning();
@@ -93,7 +65,7 @@ describe('home screen', () => {
     }
     await screen.findByTestId('all-content-view');
     await screen.findAllByText('Northwind Holdings wins bid against Harbor Logistics');
-    const pages = api.context.requests.filter((request) => request.path === '/api/mobile/intelligence');
+    const pages = app.api.context.requests.filter((request) => request.path === '/api/mobile/intelligence');
     expect(pages[0]?.query).toBe('pageNumber=1&pageSize=20&sortOrder=latest');
   });
 
@@ -125,7 +97,7 @@ describe('home screen', () => {
 
   it('opens on the default channel of the settings', async () => {
     const settings = { defaultUniverseId: '502', channelOrder: ['502', '501'] };
-    api.context.forced.push({ path: '/api/mobile/channelSettings', method: 'GET', status: 200, body: settings });
+    app.api.context.forced.push({ path: '/api/mobile/channelSettings', method: 'GET', status: 200, body: settings });
     await homeShows();
     await screen.findByTestId('502-channel-button-active');
   });
@@ -136,25 +108,25 @@ describe('home screen', () => {
     await waitFor(() => expect(getStoredChannelSettings()).toBeDefined());
     fireEvent.press(screen.getByTestId('sort-by-popularity-button'));
     await waitFor(() =>
-      expect(api.context.requests.filter((request) => request.path === '/api/mobile/channelSettings' && request.method === 'POST')).toHaveLength(1),
+      expect(app.api.context.requests.filter((request) => request.path === '/api/mobile/channelSettings' && request.method === 'POST')).toHaveLength(1),
     );
-    const [post] = api.context.requests.filter((request) => request.method === 'POST' && request.path === '/api/mobile/channelSettings');
+    const [post] = app.api.context.requests.filter((request) => request.method === 'POST' && request.path === '/api/mobile/channelSettings');
     expect(JSON.parse(post?.body ?? '{}')).toEqual({
       defaultUniverseId: 'all',
       channelOrder: ['501', '502'],
       channelConfiguration: { all: { sortOrder: 'popularity' } },
     });
     await waitFor(() =>
-      expect(api.context.requests.map((request) => request.query)).toContain(
+      expect(app.api.context.requests.map((request) => request.query)).toContain(
         'pageNumber=1&pageSize=20&sortOrder=popularity&timeHorizon=1d',
       ),
     );
     fireEvent.press(await screen.findByTestId('sort-by-date-button'));
     await waitFor(() =>
-      expect(api.context.requests.filter((request) => request.method === 'POST' && request.path === '/api/mobile/channelSettings')).toHaveLength(2),
+      expect(app.api.context.requests.filter((request) => request.method === 'POST' && request.path === '/api/mobile/channelSettings')).toHaveLength(2),
     );
     fireEvent.press(await screen.findByTestId('sort-by-date-button'));
-    const posts = api.context.requests.filter((request) => request.method === 'POST' && request.path === '/api/mobile/channelSettings');
+    const posts = app.api.context.requests.filter((request) => request.method === 'POST' && request.path === '/api/mobile/channelSettings');
     expect(posts.map((request) => JSON.parse(request.body).channelConfiguration)).toEqual([
       { all: { sortOrder: 'popularity' } },
       { all: { sortOrder: 'latest' } },
@@ -167,9 +139,9 @@ describe('home screen', () => {
     const rows = await screen.findAllByTestId('article-widget');
     fireEvent.press(rows[2] as NonNullable<(typeof rows)[number]>);
     await screen.findByTestId('article-route');
-    const page = api.context.requests.find((request) => request.path === '/api/mobile/channelIntelligence/501');
+    const page = app.api.context.requests.find((request) => request.path === '/api/mobile/channelIntelligence/501');
     expect(page).toBeDefined();
-    const listed = (await (await fetch(`${api.apiUrl('channelIntelligence/501')}?pageNumber=1&pageSize=20&sortOrder=latest`, {
+    const listed = (await (await fetch(`${app.api.apiUrl('channelIntelligence/501')}?pageNumber=1&pageSize=20&sortOrder=latest`, {
       headers: page?.headers,
     })).json()) as { articles: { id: string }[] };
     const ids = listed.articles.map((article) => article.id);
@@ -182,7 +154,7 @@ describe('home screen', () => {
     { name: 'Watchlist only says so', url: '/?activeChannelId=-3', path: '/api/mobile/watchlistIntelligence', text: 'Your watchlist articles should appear here. Add some companies to your watchlist to get started.', edit: false },
     { name: 'Saved only says so', url: '/?activeChannelId=-4', path: '/api/mobile/intelligence', text: 'Your saved articles should appear here. Save some articles to get started.', edit: false },
   ])('an empty feed: $name', async ({ url, path, text, edit }) => {
-    await api.control('POST', 'force', { path, method: 'GET', status: 200, body: { articles: [], articlesCount: 0 } });
+    await app.api.control('POST', 'force', { path, method: 'GET', status: 200, body: { articles: [], articlesCount: 0 } });
     const router = await homeShows(url);
     await screen.findByText(text);
     expect(screen.queryByTestId('edit-filters-button') !== null).toBe(edit);
@@ -254,13 +226,13 @@ describe('home screen', () => {
   it('warns on a pinning failure until the user accepts the risk, which switches pinning off', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await homeShows();
-    act(() => emitPinningFailure({ serverHostname: 'api.brackenlight.example' }));
-    expect(error).toHaveBeenCalledWith('SSL pinning error occurred', 'api.brackenlight.example');
+    act(() => emitPinningFailure({ serverHostname: 'app.api.brackenlight.example' }));
+    expect(error).toHaveBeenCalledWith('SSL pinning error occurred', 'app.api.brackenlight.example');
     await screen.findByTestId('cert-pinning-modal-continue-button');
     fireEvent.press(screen.getByTestId('cert-pinning-modal-continue-button'));
     await waitFor(() => expect(screen.queryByTestId('cert-pinning-modal-continue-button')).toBeNull());
     await waitFor(() => expect(fakePinningState.disabledCount).toBe(1));
-    act(() => emitPinningFailure({ serverHostname: 'api.brackenlight.example' }));
+    act(() => emitPinningFailure({ serverHostname: 'app.api.brackenlight.example' }));
     expect(screen.queryByTestId('cert-pinning-modal-continue-button')).toBeNull();
     error.mockRestore();
   });
