@@ -1,5 +1,7 @@
 import { spawn, spawnSync } from 'node:child_process';
+import crypto from 'node:crypto';
 import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -23,12 +25,22 @@ export function run(command, args, options = {}) {
 }
 
 /**
- * Exports the web app with the API origin baked in. The bundler's cache does not notice a changed
- * EXPO_PUBLIC_* value, so every export starts from a clear cache.
+ * Exports the web app with the API origin baked in. The bundler inlines EXPO_PUBLIC_* values into its
+ * transform cache without noticing when they change, and keeps that cache in the temp folder, shared by
+ * every checkout on the machine. Each export therefore gets a cache of its own, keyed by the checkout and
+ * the inlined values: two exports at once never mix, and a repeated export of the same build stays warm.
  */
 export function exportWeb(outputDir, apiOrigin) {
-  run('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outputDir], {
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: apiOrigin },
+  const env = { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: apiOrigin };
+  const inlined = Object.keys(env)
+    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .sort()
+    .map((name) => `${name}=${env[name]}`);
+  const key = crypto.createHash('sha256').update([ROOT, ...inlined].join('\n')).digest('hex').slice(0, 16);
+  const cacheRoot = path.join(os.tmpdir(), `brackenlight-metro-${key}`);
+  fs.mkdirSync(cacheRoot, { recursive: true });
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
+    env: { ...env, TMPDIR: cacheRoot },
   });
 }
 
