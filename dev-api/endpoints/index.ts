@@ -12,6 +12,7 @@ import { referenceData } from './referenceData';
 import { session } from './session';
 import { signInPages } from './signInPages';
 import { watchlist } from './watchlist';
+import { watchlistAlerts } from './watchlistAlerts';
 
 // Every endpoint group of the local API. Add new groups here.
-export const endpointModules: EndpointModule[] = [health, articles, channels, company, feeds, referenceData, session, notifications, emailLogin, signInPages, watchlist, alertsList];
+export const endpointModules: EndpointModule[] = [health, articles, channels, company, feeds, referenceData, session, notifications, emailLogin, signInPages, watchlist, alertsList, watchlistAlerts];
