@@ -3,6 +3,7 @@ import type { EndpointModule } from '../context';
 import { articles } from './articles';
 import { channels } from './channels';
 import { company } from './company';
+import { conceptSearch } from './conceptSearch';
 import { emailLogin } from './emailLogin';
 import { feeds } from './feeds';
 import { health } from './health';
@@ -14,3 +15,4 @@ import { watchlist } from './watchlist';
 
 // Every endpoint group of the local API. Add new groups here.
 export const endpointModules: EndpointModule[] = [health, articles, channels, company, feeds, referenceData, session, notifications, emailLogin, signInPages, watchlist];
+endpointModules.push(conceptSearch);
