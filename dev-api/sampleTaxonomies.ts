@@ -25,9 +25,11 @@ export const UNITED_STATES_LOCATION_ID = 203;
 export const UNITED_KINGDOM_LOCATION_ID = 247;
 
 // Regions, countries, subdivisions and cities; cities sit under a country or a subdivision.
-const europe = location('Europe', 'Region');
-const northAmerica = location('North America', 'Region');
-const asiaPacific = location('Asia Pacific', 'Region');
+// Regions sit under the whole world, which no filter offers.
+const world = location('World', 'World');
+const europe = location('Europe', 'Region', world);
+const northAmerica = location('North America', 'Region', world);
+const asiaPacific = location('Asia Pacific', 'Region', world);
 const uk = location('United Kingdom', 'Country', europe, { id: UNITED_KINGDOM_LOCATION_ID });
 location('England', 'CountrySubdivision', uk);
 location('Scotland', 'CountrySubdivision', uk);
@@ -59,11 +61,11 @@ location('Massachusetts', 'CountrySubdivision', usa);
 location('Northern Ireland', 'CountrySubdivision', uk);
 // A subdivision no longer offered.
 location('Orleans Territory', 'CountrySubdivision', usa, { inactive: true });
-const latinAmerica = location('Latin America', 'Region');
+const latinAmerica = location('Latin America', 'Region', world);
 location('Brazil', 'Country', latinAmerica);
 location('Mexico', 'Country', latinAmerica);
 location('Chile', 'Country', latinAmerica);
-const middleEastAfrica = location('Middle East & Africa', 'Region');
+const middleEastAfrica = location('Middle East & Africa', 'Region', world);
 location('United Arab Emirates', 'Country', middleEastAfrica);
 location('South Africa', 'Country', middleEastAfrica);
 location('Nigeria', 'Country', middleEastAfrica);
