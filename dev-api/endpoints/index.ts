@@ -11,8 +11,9 @@ import { notifications } from './notifications';
 import { referenceData } from './referenceData';
 import { session } from './session';
 import { signInPages } from './signInPages';
+import { suggestions } from './suggestions';
 import { watchlist } from './watchlist';
 
 // Every endpoint group of the local API. Add new groups here.
 export const endpointModules: EndpointModule[] = [health, articles, channels, company, feeds, referenceData, session, notifications, emailLogin, signInPages, watchlist];
-endpointModules.push(conceptSearch);
+endpointModules.push(conceptSearch, suggestions);
