@@ -1,5 +1,6 @@
 import type { EndpointModule } from '../context';
 
+import { alertsList } from './alertsList';
 import { articles } from './articles';
 import { channels } from './channels';
 import { company } from './company';
@@ -15,5 +16,5 @@ import { suggestions } from './suggestions';
 import { watchlist } from './watchlist';
 
 // Every endpoint group of the local API. Add new groups here.
-export const endpointModules: EndpointModule[] = [health, articles, channels, company, feeds, referenceData, session, notifications, emailLogin, signInPages, watchlist];
+export const endpointModules: EndpointModule[] = [health, articles, channels, company, feeds, referenceData, session, notifications, emailLogin, signInPages, watchlist, alertsList];
 endpointModules.push(conceptSearch, suggestions);
