@@ -36,6 +36,11 @@ export const CHANNEL_WITH_REPEATS = '7902';
 /** Custom channel without articles. */
 export const EMPTY_CHANNEL_ID = '7903';
 
+/** Digest of 32 articles: pages of 20 and 12. */
+export const TWO_PAGE_DIGEST_ID = '3004';
+/** Digest without articles. */
+export const EMPTY_DIGEST_ID = '3003';
+
 /** An article whose body holds a link for every rule of the article link routing. */
 export const LINKS_ARTICLE_ID = '100901';
 /** An article whose body and table carry scripts, event handlers and other hostile markup. */
@@ -259,6 +264,8 @@ export function buildSampleData(): SampleData {
     digestArticleIds: {
       '3001': ids.slice(0, 12),
       '3002': ids.filter((_, index) => index % 2 === 1).slice(0, 45),
+      [TWO_PAGE_DIGEST_ID]: ids.slice(40, 72),
+      [EMPTY_DIGEST_ID]: [],
     },
     notifications: buildSampleNotifications(articles),
   };
