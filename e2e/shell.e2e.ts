@@ -51,8 +51,8 @@ e2eTest('a first-brand news link opens the article route', async (page) => {
   await signIn(page);
   const link = `${BASE_URL}/news?newsId=100007&entryPoint=instant_email_header_`;
   const route = redirectSystemPath(link, () => true);
-  assert.equal(route, 'content/100007?entryPoint=instant_email_header_');
-  await page.goto(`${BASE_URL}/${route}`);
+  assert.equal(route, '/content/100007?entryPoint=instant_email_header_');
+  await page.goto(`${BASE_URL}${route}`);
   await page.waitForURL((url) => url.pathname === '/content/100007', { timeout: 20000 });
   assert.equal(new URL(page.url()).searchParams.get('entryPoint'), 'instant_email_header_');
 });
