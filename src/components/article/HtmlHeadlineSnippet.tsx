@@ -1,13 +1,12 @@
 import { memo, useMemo } from 'react';
 import RenderHTML from 'react-native-render-html';
-import type { RenderersProps } from 'react-native-render-html';
+import type { CustomMixedRenderer } from 'react-native-render-html';
 
 import type { Content } from '@/model/content';
 import type { Theme } from '@/theme';
 
 import { headlineRendererProps } from './htmlStyles';
 import { capMarkupDepth } from './markupDepth';
-import { useArticleLinkRouting } from './useArticleLinkRouting';
 
 export interface HtmlHeadlineSnippetProps {
   width: number;
@@ -16,20 +15,19 @@ export interface HtmlHeadlineSnippetProps {
 }
 
 /**
- * The headline HTML: the first headline highlight of a search when the article has one. A link in
- * it goes through the article's link routing like a link of the body, never to the renderer's
- * default, which would hand any address (a script one included) to the system.
+ * A link of the headline is drawn as the headline's own text: headlines route no links, and the
+ * renderer's own link handling would hand any address (a script one included) to the system.
  */
+const HeadlineLinkAsText: CustomMixedRenderer = ({ TDefaultRenderer, ...props }) => <TDefaultRenderer {...props} />;
+
+const RENDERERS = { a: HeadlineLinkAsText };
+
+/** The headline HTML: the first headline highlight of a search when the article has one. */
 function HtmlHeadlineSnippetView({ width, theme, content }: HtmlHeadlineSnippetProps) {
   const html = content.textHighlights?.headline?.[0] ?? content.headline;
   const source = useMemo(() => ({ html: capMarkupDepth(html) }), [html]);
   const rendererProps = useMemo(() => headlineRendererProps(theme), [theme]);
-  const onLinkPress = useArticleLinkRouting(content.id);
-  const renderersProps = useMemo<Partial<RenderersProps>>(
-    () => ({ a: { onPress: (_event, href) => onLinkPress(href) } }),
-    [onLinkPress],
-  );
-  return <RenderHTML {...rendererProps} contentWidth={width} source={source} renderersProps={renderersProps} />;
+  return <RenderHTML {...rendererProps} contentWidth={width} source={source} renderers={RENDERERS} />;
 }
 
 export const HtmlHeadlineSnippet = memo(HtmlHeadlineSnippetView);

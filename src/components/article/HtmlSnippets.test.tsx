@@ -256,13 +256,13 @@ describe('link routing in the body', () => {
   });
 });
 
-describe('link routing in the headline', () => {
+describe('links in the headline', () => {
   const O1 = `https://${RAVELTON_WEB_HOST}/`;
   const HEADLINE = makeContent({
     id: '100001',
     headline:
       `<a href="${O1}content/100042">Acme</a> <a href="https://evil.example/phish">buys</a> ` +
-      '<a href="javascript:alert(1)">Beta</a> <a href="about:blank">today</a>',
+      '<a href="javascript:alert(1)">Beta</a> <a href="mailto:x@evil.example">today</a>',
   });
 
   beforeEach(() => {
@@ -286,18 +286,19 @@ describe('link routing in the headline', () => {
     return systemOpen;
   }
 
-  it.each<{ name: string; text: string; path: string; params: Record<string, string> }>([
-    { name: 'an article link', text: 'Acme', path: '/content/100042', params: { id: '100042', source: 'content', sourceId: '100001' } },
-    { name: 'an outside link', text: 'buys', path: '/document', params: { uri: 'https://evil.example/phish' } },
-    { name: 'a javascript: link', text: 'Beta', path: '/document', params: { uri: 'javascript:alert(1)' } },
-    { name: 'about:blank', text: 'today', path: '/content/100001', params: { id: '100001' } },
-  ])('routes $name in the app and hands nothing to the system', ({ text, path, params }) => {
+  it.each([
+    { name: 'an article link', text: 'Acme' },
+    { name: 'an outside link', text: 'buys' },
+    { name: 'a javascript: link', text: 'Beta' },
+    { name: 'a mail link', text: 'today' },
+  ])('draws $name as headline text that opens nothing', async ({ text }) => {
     const systemOpen = renderHeadline();
-    fireEvent.press(screen.getByText(text));
-    expect(screen).toHavePathname(path);
-    expect(screen).toHaveSearchParams(params);
+    const word = screen.getByText(text);
+    expect(word).toHaveStyle({ color: DARK_THEME.text.title, fontSize: 32 });
+    fireEvent.press(word);
+    await act(() => Promise.resolve());
+    expect(screen).toHavePathname('/content/100001');
     expect(systemOpen).not.toHaveBeenCalled();
     expect(openedUrls()).toEqual([]);
   });
 });
-
