@@ -44,7 +44,7 @@ e2eTest('a tapped notification opens its route', async (page) => {
   const url = new URL(page.url());
   assert.equal(url.searchParams.get('title'), 'Morning digest');
   assert.equal(url.searchParams.get('date'), '05 Mar');
-  await page.getByTestId('placeholder-digest').waitFor();
+  await page.locator('[data-testid="digest-title"]:visible').getByText('Morning digest').waitFor({ timeout: 20000 });
 });
 
 e2eTest('a first-brand news link opens the article route', async (page) => {
