@@ -27,6 +27,11 @@ function logoSvg(company: Company): string {
   );
 }
 
+/** The record with its logo address on this host, where the company has a drawing. */
+export function withLogoUrl(origin: string, found: Company): Company {
+  return hasLogo(found) ? { ...found, logoUrl: `${origin}/api/mobile/companyLogo/${found.id}.svg` } : found;
+}
+
 export const company: EndpointModule = (api, context) => {
   const companyOf = (text: string) => {
     if (!/^\d{1,12}$/.test(text)) return undefined;
@@ -38,9 +43,7 @@ export const company: EndpointModule = (api, context) => {
     requireApiKey(c, context);
     const found = companyOf(c.req.param('id'));
     if (!found) return c.json({ error: 'No such company' }, 404);
-    const origin = new URL(c.req.url).origin;
-    const logoUrl = hasLogo(found) ? `${origin}/api/mobile/companyLogo/${found.id}.svg` : found.logoUrl;
-    return c.json({ company: { ...found, logoUrl } });
+    return c.json({ company: withLogoUrl(new URL(c.req.url).origin, found) });
   });
 
   api.get('/companyLogo/:file', (c) => {

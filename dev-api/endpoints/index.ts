@@ -9,9 +9,10 @@ import { feeds } from './feeds';
 import { health } from './health';
 import { notifications } from './notifications';
 import { referenceData } from './referenceData';
+import { search } from './search';
 import { session } from './session';
 import { signInPages } from './signInPages';
 import { watchlist } from './watchlist';
 
 // Every endpoint group of the local API. Add new groups here.
-export const endpointModules: EndpointModule[] = [health, articles, channels, company, feeds, referenceData, session, notifications, emailLogin, signInPages, watchlist, alertsList];
+export const endpointModules: EndpointModule[] = [health, articles, channels, company, feeds, referenceData, session, notifications, emailLogin, signInPages, watchlist, alertsList, search];
