@@ -11,6 +11,11 @@ function hasLogo(company: Company): boolean {
   return company.id % 3 === 0;
 }
 
+/** The address of the company's logo on this API, or its own (empty) one when it has none. */
+export function logoUrlOf(company: Company, origin: string): string | undefined {
+  return hasLogo(company) ? `${origin}/api/mobile/companyLogo/${company.id}.svg` : company.logoUrl;
+}
+
 function logoSvg(company: Company): string {
   const colour = LOGO_COLOURS[company.id % LOGO_COLOURS.length] as string;
   const initials = company.displayName
@@ -27,11 +32,6 @@ function logoSvg(company: Company): string {
   );
 }
 
-/** The record with its logo address on this host, where the company has a drawing. */
-export function withLogoUrl(origin: string, found: Company): Company {
-  return hasLogo(found) ? { ...found, logoUrl: `${origin}/api/mobile/companyLogo/${found.id}.svg` } : found;
-}
-
 export const company: EndpointModule = (api, context) => {
   const companyOf = (text: string) => {
     if (!/^\d{1,12}$/.test(text)) return undefined;
@@ -43,7 +43,8 @@ export const company: EndpointModule = (api, context) => {
     requireApiKey(c, context);
     const found = companyOf(c.req.param('id'));
     if (!found) return c.json({ error: 'No such company' }, 404);
-    return c.json({ company: withLogoUrl(new URL(c.req.url).origin, found) });
+    const origin = new URL(c.req.url).origin;
+    return c.json({ company: { ...found, logoUrl: logoUrlOf(found, origin) } });
   });
 
   api.get('/companyLogo/:file', (c) => {

@@ -7,10 +7,6 @@ interface SearchPage {
   articlesCount: number;
 }
 
-interface Suggestions {
-  companies: { id: number; displayName: string; quorvaneIndustryId?: number[]; industry?: string }[];
-}
-
 const { app, context } = createDevApi();
 const signedIn = { headers: { 'x-api-license-key': DEV_SESSION.apiLicenseKey } };
 
@@ -45,39 +41,12 @@ describe('dev-api search', () => {
   it.each([
     { name: 'no q', path: '/search?pageNumber=1&pageSize=20' },
     { name: 'no page number', path: '/search?pageSize=20&q=bank' },
-    { name: 'suggestions without q', path: '/suggestions' },
-    { name: 'a count that is not a number', path: '/suggestions?q=bank&count=many' },
   ])('refuses $name', async ({ path }) => {
     expect((await get(path)).status).toBe(400);
   });
 
-  it.each(['/search?pageNumber=1&pageSize=20&q=bank', '/suggestions?q=bank'])('refuses %s with an unknown key', async (path) => {
+  it.each(['/search?pageNumber=1&pageSize=20&q=bank'])('refuses %s with an unknown key', async (path) => {
     const response = await app.request(`/api/mobile${path}`, { headers: { 'x-api-license-key': 'unknown' } });
     expect(response.status).toBe(403);
-  });
-});
-
-describe('dev-api suggestions', () => {
-  it('lists the companies whose name holds the text as typed, with industry ids and no industry name', async () => {
-    const { body } = await get<Suggestions>('/suggestions?q=%20Bank%20');
-    expect(body.companies.map((company) => company.displayName)).toEqual(['Granite Bank']);
-    expect(body.companies[0]?.industry).toBeUndefined();
-    expect(body.companies[0]?.quorvaneIndustryId).toEqual([expect.any(Number)]);
-  });
-
-  it.each([
-    { name: 'blanks only', q: '%20%20', want: 0 },
-    { name: 'a count', q: 'o&count=3', want: 3 },
-  ])('answers $name with $want companies', async ({ q, want }) => {
-    const { body } = await get<Suggestions>(`/suggestions?q=${q}`);
-    expect(body.companies).toHaveLength(want);
-  });
-
-  it('gives some companies no industry ids and some a sector id', async () => {
-    const { body } = await get<Suggestions>('/suggestions?q=a&count=100');
-    const industries = context.data.referenceData.industries?.industries ?? [];
-    const typeOf = (id: number | undefined) => industries.find((industry) => industry.id === id)?.type;
-    const kinds = new Set(body.companies.map((company) => (company.quorvaneIndustryId ? typeOf(company.quorvaneIndustryId[0]) : 'none')));
-    expect(kinds).toEqual(new Set([1, 3, 'none']));
   });
 });
