@@ -207,7 +207,7 @@ describe('login', () => {
       authority: '127.0.0.1:8787',
       'accept-language': 'en-US,en;q=0.9',
       'x-device-uuid': DEVICE,
-      'x-application-version': 'unknown',
+      'x-application-version': 'mock',
     });
     expect(request?.headers).not.toHaveProperty('x-api-license-key');
 
