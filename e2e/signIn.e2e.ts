@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, devApi, e2eTest, snapshot } from './harness';
-import { signIn } from './session';
 
 interface OutboxMail {
   to: string;

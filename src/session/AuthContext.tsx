@@ -189,9 +189,11 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     router.replace(route);
   }, [drawsChildren, state.pendingRoute, update]);
 
+  // Runs when the stack is drawn and when the route changes, not when a sign-in completes: the
+  // sign-in has opened home itself, and what opens over it then (a tapped notification) stays.
   useEffect(() => {
-    if (drawsChildren && state.isLoggedIn && SIGN_IN_FORMS.has(pathname)) router.replace('/');
-  }, [drawsChildren, state.isLoggedIn, pathname]);
+    if (drawsChildren && current.current.isLoggedIn && SIGN_IN_FORMS.has(pathname)) router.replace('/');
+  }, [drawsChildren, pathname]);
 
   const setAssignedKeys = useCallback(
     async (apiLicenseKey: string, refreshToken?: string | null) => {
