@@ -29,7 +29,8 @@ import { FilterSection, type FilterSectionKey } from './sections/FilterSection';
 
 export interface FiltersTabContentProps {
   handleFilterChange: (filter: UIIntelFilter) => void;
-  editUniverseState: Universe;
+  /** The channel being edited; only its `filters` are read. */
+  editUniverseState: Pick<Universe, 'filters'>;
 }
 
 export function FiltersTabContent({ handleFilterChange, editUniverseState }: FiltersTabContentProps) {
