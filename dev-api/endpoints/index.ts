@@ -14,7 +14,23 @@ import { session } from './session';
 import { signInPages } from './signInPages';
 import { suggestions } from './suggestions';
 import { watchlist } from './watchlist';
+import { watchlistAlerts } from './watchlistAlerts';
 
-// Every endpoint group of the local API. Add new groups here.
-export const endpointModules: EndpointModule[] = [health, articles, channels, company, feeds, referenceData, session, notifications, emailLogin, signInPages, watchlist, alertsList];
-endpointModules.push(conceptSearch, suggestions);
+// Every endpoint group of the local API. Add new groups here, one per line, at the end.
+export const endpointModules: EndpointModule[] = [
+  health,
+  articles,
+  channels,
+  company,
+  feeds,
+  referenceData,
+  session,
+  notifications,
+  emailLogin,
+  signInPages,
+  watchlist,
+  alertsList,
+  conceptSearch,
+  suggestions,
+  watchlistAlerts,
+];

@@ -18,3 +18,23 @@ export {
   isCommunityOffered,
 } from './fixedListTrees';
 export type { FixedListNode } from './fixedListTrees';
+export { TernaryState } from './ternaryState';
+export {
+  descendantsOf,
+  isThisOrAncestorSelected,
+  siblingsOf,
+  ternaryStateOf,
+  updateFilterToToggleNode,
+} from './selection';
+export type { TreeView } from './selection';
+export { preOrder, searchTree } from './searchTree';
+export type { TreeSearchResult } from './searchTree';
+export { useSearchable } from './useSearchable';
+export type { Searchable } from './useSearchable';
+export { PILL_GROUP_MIN_SIZE, allNodesOf, pillsDataOf } from './pillsData';
+export type { HierarchicalPillsData, PillGroup } from './pillsData';
+export { useHierarchicalPillsData } from './useHierarchicalPillsData';
+export { useDebouncedInput } from './useDebouncedInput';
+export type { DebouncedInput } from './useDebouncedInput';
+export { useToggleSet } from './useToggleSet';
+export type { ToggleSet } from './useToggleSet';
