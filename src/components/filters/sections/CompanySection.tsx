@@ -147,7 +147,8 @@ export function CompanySection({ filters, filterControls, onBackPress }: FilterS
     },
     [fetchWrapper],
   );
-  const [searchText, setSearchText] = useDebouncedInput('', onSettledText, COMPANY_SEARCH_DELAY_MS);
+  const onChange = useCallback((text: string) => void onSettledText(text), [onSettledText]);
+  const [searchText, setSearchText] = useDebouncedInput('', onChange, COMPANY_SEARCH_DELAY_MS);
 
   return (
     <SectionPage testID="company-section" title="Company" onBackPress={onBackPress}>

@@ -55,7 +55,8 @@ export function NewsTopicsSection({ filters, filterControls, onBackPress }: Filt
     },
     [fetchWrapper, search],
   );
-  const [searchText, setSearchText] = useDebouncedInput('', onSettledText, TOPIC_SEARCH_DELAY_MS);
+  const onChange = useCallback((text: string) => void onSettledText(text), [onSettledText]);
+  const [searchText, setSearchText] = useDebouncedInput('', onChange, TOPIC_SEARCH_DELAY_MS);
 
   const visibleIds = useMemo(
     () => (visible === undefined ? undefined : new Set(visible.map((node) => node.id))),

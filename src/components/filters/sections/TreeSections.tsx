@@ -1,5 +1,5 @@
 // The sections that pick nodes of a tree with a search that runs on the phone alone.
-import { Set as ImmutableSet } from 'immutable';
+import { OrderedSet } from 'immutable';
 import { useCallback, useMemo } from 'react';
 
 import {
@@ -23,7 +23,7 @@ import type { FilterSectionProps } from './types';
 const NOTHING_EXPANDED = (): NodeId[] => [];
 const JOURNALIST_SEARCH_LIMIT = 10;
 /** The Journalist list stays empty until something is typed. */
-const NO_JOURNALISTS_BEFORE_SEARCH = ImmutableSet<Journalist>();
+const NO_JOURNALISTS_BEFORE_SEARCH = OrderedSet<Journalist>();
 
 interface TreeSectionProps<N extends TreeNode> extends FilterSectionProps {
   testID: string;
@@ -32,7 +32,7 @@ interface TreeSectionProps<N extends TreeNode> extends FilterSectionProps {
   tree: FilterAdapter<N> | undefined;
   initialExpandedIds: () => NodeId[];
   searchResultLimit?: number;
-  defaultVisibleNodes?: ImmutableSet<N>;
+  defaultVisibleNodes?: OrderedSet<N>;
 }
 
 function TreeSection<N extends TreeNode>({
