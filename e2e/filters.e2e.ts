@@ -107,6 +107,17 @@ e2eTest('Sector: a sector ticks its subtree, an industry half-ticks its parents,
   assert.match(await visible(page, 'edit-sector-button').innerText(), /Biotechnology/);
 });
 
+e2eTest('Topic: a typed text finds a suggested topic and highlights it in the description', async (page) => {
+  await openFiltersTab(page);
+  await openSection(page, 'edit-topic-button', 'news-topics-section');
+  await visible(page, 'hierarchical-search-input').fill('fx');
+  await visible(page, 'highlighted-text').waitFor({ timeout: 10000 });
+  assert.equal(await visible(page, 'highlighted-text').innerText(), 'FX');
+  const rows = await page.locator('[data-testid^="node-header-"]:visible').allInnerTexts();
+  assert.deepEqual(rows.map((name) => name.trim()), ['Currency Markets']);
+  await snapshot(page, 'topic section searching, dark theme');
+});
+
 e2eTest('Company: two picked companies show two pills; free text shows its pill; Escape closes a section', async (page) => {
   await openFiltersTab(page);
   await openSection(page, 'edit-company-button', 'company-section');
