@@ -4,10 +4,16 @@
 import { BFF, type IntelFilter } from '@/model/bff';
 import { EMPTY_UI_INTEL_FILTER, uiIntelFilterFromBFFIntelFilter, type UIIntelFilter } from '@/model/uiIntelFilter';
 
-export interface FilterControls {
+/**
+ * What the selection list needs of a section's filter controls: a way to hand on a change. The
+ * function gets the current filter and gives the new one.
+ */
+export interface FilterUpdateControls {
+  updateFilter: (update: (filter: UIIntelFilter) => UIIntelFilter) => void;
+}
+
+export interface FilterControls extends FilterUpdateControls {
   filters: UIIntelFilter;
-  /** Applies the function to `filters` and hands the result on. */
-  updateFilter: (change: (filter: UIIntelFilter) => UIIntelFilter) => void;
   /** Hands on a copy of the empty filter. */
   clear: () => void;
   empty: UIIntelFilter;
