@@ -159,7 +159,7 @@ describe('the previews', () => {
     await renderFiltersTab(customChannel(filters()));
     const menuRow = screen.getByTestId(row);
     await waitFor(() => expect(within(menuRow).getByText(names, raw)).toBeTruthy());
-    if (more === undefined) expect(within(menuRow).queryByText(/\+\d/)).toBeNull();
+    if (more === undefined) expect(within(menuRow).queryByText(/^\s+\+\d+$/, raw)).toBeNull();
     else expect(within(menuRow).getByText(more, raw)).toBeTruthy();
   });
 });
@@ -167,13 +167,13 @@ describe('the previews', () => {
 describe('the section modal', () => {
   it('opens a row’s section in the modal and closes it with the back button', async () => {
     await renderFiltersTab();
-    expect(screen.getByTestId('channel-filters-modal')).not.toBeVisible();
+    expect(screen.queryByTestId('channel-filters-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('edit-sector-button'));
     expect(screen.getByTestId('channel-filters-modal')).toBeVisible();
-    expect(await screen.findByTestId('sector-section')).toBeTruthy();
+    expect(within(screen.getByTestId('channel-filters-modal')).getByTestId('sector-section')).toBeTruthy();
     fireEvent.press(screen.getByTestId('section-back-button'));
     expect(screen.queryByTestId('sector-section')).toBeNull();
-    expect(screen.getByTestId('channel-filters-modal')).not.toBeVisible();
+    expect(screen.queryByTestId('channel-filters-modal')).toBeNull();
   });
 
   it('closes the section on the platform’s back action', async () => {
@@ -187,7 +187,7 @@ describe('the section modal', () => {
   it('hands on each checkbox press once, and shows the pick in the preview after going back', async () => {
     const { changes } = await renderFiltersTab();
     fireEvent.press(screen.getByTestId('edit-source-button'));
-    fireEvent.press(await screen.findByTestId('Aggregated-unchecked'));
+    fireEvent.press(await screen.findByTestId('4-unchecked'));
     expect(changes).toHaveLength(1);
     expect(changes[0]?.source.toArray()).toEqual(['Aggregated']);
     fireEvent.press(screen.getByTestId('section-back-button'));

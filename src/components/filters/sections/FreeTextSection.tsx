@@ -6,8 +6,6 @@ import { SearchInput } from '../SearchInput';
 import { SectionPage } from './SectionPage';
 import type { FilterSectionProps } from './types';
 
-const noop = () => undefined;
-
 /** Free text: the field is the filter's `freeText`, changed on every keystroke, exactly as typed. */
 export function FreeTextSection({ filters, filterControls, onBackPress }: FilterSectionProps) {
   const setFreeText = (freeText: string) => filterControls.updateFilter((filter) => ({ ...filter, freeText }));
@@ -16,8 +14,6 @@ export function FreeTextSection({ filters, filterControls, onBackPress }: Filter
       <SearchInput
         searchText={filters.freeText}
         setSearchText={setFreeText}
-        // The field's clear button already empties the text through setSearchText.
-        onClearPress={noop}
         placeholderText="Type a keyword"
         testID="free-text-search-input"
         returnKeyType="done"

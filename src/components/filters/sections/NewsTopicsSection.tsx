@@ -1,10 +1,11 @@
 // Topic: a flat list of news topics whose local name search is widened by the API's concept
 // suggestions. Each settled text asks at once; only the answer to the latest text is shown.
+import { Set as ImmutableSet } from 'immutable';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { suggestedIds, suggestFields } from '@/api/conceptSearch';
 import { useFetchWrapper } from '@/api/fetchWrapper';
-import { useNewsTopicsAllTree, useNewsTopicsTree, type NewsTopic } from '@/referenceData';
+import { useNewsTopicsAllTree, useNewsTopicsTree, type NewsTopic, type NodeId } from '@/referenceData';
 import { getUserEntitlements } from '@/storage';
 
 import { CoreHierarchicalFilterSection } from '../CoreHierarchicalFilterSection';
@@ -16,7 +17,7 @@ import type { FilterSectionProps } from './types';
 
 export const TOPIC_SEARCH_DELAY_MS = 300;
 const NEWS_TOPIC_ENTITY = ['NewsTopic'];
-const NOTHING_EXPANDED = new Set<number | string>();
+const NOTHING_EXPANDED = ImmutableSet<NodeId>();
 const ignoreExpand = () => undefined;
 
 export function NewsTopicsSection({ filters, filterControls, onBackPress }: FilterSectionProps) {
@@ -58,10 +59,7 @@ export function NewsTopicsSection({ filters, filterControls, onBackPress }: Filt
   const onChange = useCallback((text: string) => void onSettledText(text), [onSettledText]);
   const [searchText, setSearchText] = useDebouncedInput('', onChange, TOPIC_SEARCH_DELAY_MS);
 
-  const visibleIds = useMemo(
-    () => (visible === undefined ? undefined : new Set(visible.map((node) => node.id))),
-    [visible],
-  );
+  const visibleIds = useMemo(() => visible?.map((node): NodeId => node.id).toSet(), [visible]);
 
   return (
     <SectionPage testID="news-topics-section" title="Topic" onBackPress={onBackPress}>

@@ -73,7 +73,8 @@ describe('GeographySection', () => {
     expect(screen.queryByTestId(`node-header-${bavaria}`)).toBeNull();
     expect(screen.queryByTestId(String(bavaria))).toBeNull();
     fireEvent.press(screen.getByTestId(`${locationId('Germany')}-unchecked`));
-    fireEvent.press(screen.getByTestId(`${locationId('Japan')}-unchecked`));
+    fireEvent.press(screen.getByTestId(`node-header-${locationId('Asia Pacific')}`));
+    fireEvent.press(await screen.findByTestId(`${locationId('Japan')}-unchecked`));
     expect(changes.at(-1)?.countrySubdivision.toArray()).toEqual([bavaria, london]);
     expect(changes.at(-1)?.country.toArray()).toEqual([locationId('Germany'), locationId('Japan')]);
   });
@@ -90,15 +91,26 @@ describe('GeographySection', () => {
 });
 
 describe('SectorSection', () => {
-  it('expands nothing for a chosen sector, and the subsector and sector of a chosen industry', async () => {
-    await openSection('edit-sector-button', 'sector-section', { sector: [industryId('Energy')] });
-    expect(screen.getByTestId(`${industryId('Energy')}-checked`)).toBeTruthy();
-    expect(screen.queryByTestId(`node-header-${industryId('Renewables')}`)).toBeNull();
-    fireEvent.press(screen.getByTestId('section-back-button'));
-
-    fireEvent.press(screen.getByTestId('edit-sector-button'));
-    await screen.findByTestId('sector-section');
-    expect(screen.queryByTestId(`node-header-${industryId('Renewables')}`)).toBeTruthy();
+  it.each([
+    { name: 'a chosen sector expands nothing', chosen: () => ({ sector: [industryId('Energy')] }), shown: ['Energy'], hidden: ['Renewables'] },
+    {
+      name: 'a chosen industry expands its subsector and sector',
+      chosen: () => ({ industry: [industryId('Gaming')] }),
+      shown: ['Technology', 'Software', 'Gaming'],
+      hidden: [],
+    },
+    {
+      name: 'a chosen subsector expands its sector, not itself',
+      chosen: () => ({ subsector: [industryId('Renewables')] }),
+      shown: ['Energy', 'Renewables'],
+      hidden: ['Solar'],
+    },
+  ])('$name', async ({ chosen, shown, hidden }) => {
+    await openSection('edit-sector-button', 'sector-section', chosen());
+    for (const name of shown) expect(screen.getByTestId(`node-header-${industryId(name)}`)).toBeTruthy();
+    for (const name of hidden) expect(screen.queryByTestId(`node-header-${industryId(name)}`)).toBeNull();
+    const chosenId = Object.values(chosen())[0]?.[0];
+    expect(screen.getByTestId(`${chosenId}-checked`)).toBeTruthy();
   });
 
   it('offers no row for the industry record of id 0', async () => {
