@@ -1,21 +1,11 @@
 import { useCallback, useMemo } from 'react';
 
 import type { IntelFilter } from '@/model/bff';
-import { BFF } from '@/model/bff';
+import { CommunitiesTree } from '@/components/filters';
 import { useIndustriesTree, useJournalistsTree, useLocationsTree, useNewsTopicsAllTree } from '@/referenceData';
 import { getUserEntitlements } from '@/storage';
 
 import { fieldValueText, filterName, type FilterNameTrees } from './filterName';
-
-/** Community names by value. */
-function communityNames(): FilterNameTrees['communities'] {
-  return {
-    getNodeById: (id) => {
-      const name = typeof id === 'number' ? (BFF.Community[id] as string | undefined) : undefined;
-      return name === undefined ? undefined : { name };
-    },
-  };
-}
 
 /** The display texts of filter fields and the automatic channel name, over the taxonomy trees. */
 export function useFilterNameResolver() {
@@ -24,7 +14,10 @@ export function useFilterNameResolver() {
   const industries = useIndustriesTree();
   const newsTopics = useNewsTopicsAllTree();
   const journalists = useJournalistsTree(isBrackenlightEntitled, isRaveltonEntitled);
-  const communities = useMemo(() => communityNames(), []);
+  const communities = useMemo(
+    () => new CommunitiesTree(isBrackenlightEntitled, isRaveltonEntitled),
+    [isBrackenlightEntitled, isRaveltonEntitled],
+  );
 
   const trees = useMemo<FilterNameTrees>(
     () => ({ locations, industries, newsTopics, journalists, communities }),
