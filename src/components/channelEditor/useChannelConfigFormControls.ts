@@ -38,7 +38,12 @@ export function useChannelConfigFormControls({
   const deleteChannel = useDeleteChannel();
   const { raiseToast } = useToastContext();
   const defaultUniverseId = channelSettings?.defaultUniverseId;
-  const [isDefault, setIsDefault] = useState(() => defaultUniverseId !== undefined && defaultUniverseId === copy.id);
+  // Nothing clears the flag; until set it follows the settings, which may arrive after the editor opens.
+  const [isDefaultSet, setIsDefaultSet] = useState(false);
+  const isDefault = isDefaultSet || (defaultUniverseId !== undefined && defaultUniverseId === copy.id);
+  const setIsDefault = useCallback((value: boolean) => {
+    if (value) setIsDefaultSet(true);
+  }, []);
   // One request at a time: a second press while one runs does nothing.
   const busy = useRef(false);
 
@@ -140,6 +145,6 @@ export function useChannelConfigFormControls({
 
   return useMemo(
     () => ({ isDefault, setIsDefault, isSaveDisabled, onSavePress, onCancelPress, onDeletePress }),
-    [isDefault, isSaveDisabled, onSavePress, onCancelPress, onDeletePress],
+    [isDefault, setIsDefault, isSaveDisabled, onSavePress, onCancelPress, onDeletePress],
   );
 }

@@ -30,7 +30,9 @@ export function AllModal({ closeModal, setAllContentType }: AllModalProps) {
   const [storedType] = useState<AllContentType>(() => getAllContentType());
   const isAllDefault = channelSettings?.defaultUniverseId === ALL_CHANNEL.id;
   const [contentType, setContentType] = useState<AllContentType>(storedType);
-  const [isDefault, setIsDefault] = useState(isAllDefault);
+  // Nothing in the sheet clears the flag; until pressed it follows the settings as they arrive.
+  const [isDefaultPressed, setIsDefaultPressed] = useState(false);
+  const isDefault = isDefaultPressed || isAllDefault;
   const [isSaving, setIsSaving] = useState(false);
   const isUnchanged = contentType === storedType && isDefault === isAllDefault;
 
@@ -84,7 +86,7 @@ export function AllModal({ closeModal, setAllContentType }: AllModalProps) {
             isSelected={isDefault}
             label="Set as Default"
             labelStyle={styles.strong}
-            onPress={() => setIsDefault(true)}
+            onPress={() => setIsDefaultPressed(true)}
             value={String(isDefault)}
           />
         </View>

@@ -20,7 +20,8 @@ export interface ChannelSheetProps {
 export function ChannelSheet({ onRequestClose, children, testID }: ChannelSheetProps) {
   return (
     <Modal animationType="slide" onRequestClose={onRequestClose} statusBarTranslucent transparent visible>
-      <View style={styles.backdrop} testID={testID ?? 'channel-sheet-backdrop'}>
+      {/* The sheet itself takes the focus a modal hands its first element, rather than its first button. */}
+      <View focusable style={styles.backdrop} testID={testID ?? 'channel-sheet-backdrop'}>
         {children}
       </View>
       <ModalToastOverlay />
@@ -29,5 +30,5 @@ export function ChannelSheet({ onRequestClose, children, testID }: ChannelSheetP
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: SHEET_BACKDROP_COLOR, justifyContent: 'flex-end' },
+  backdrop: { flex: 1, backgroundColor: SHEET_BACKDROP_COLOR, justifyContent: 'flex-end', outlineWidth: 0 },
 });
