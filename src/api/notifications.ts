@@ -5,12 +5,12 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { API_BASE_URL } from '@/config';
 import { formatUrl } from '@/linking/formatUrl';
-import type { Content } from '@/model/content';
 import { INSTANT_FREQUENCY, type NotificationRecord } from '@/model/notification';
 import { useAuthContext } from '@/session';
 import { saveArticles } from '@/storage';
 
 import { PAGE_SIZE } from './feedPages';
+import { ContentSchema, parseRecord } from './schemas';
 import { useFetchWrapper } from './fetchWrapper';
 import { useTracking } from './tracking';
 
@@ -34,18 +34,6 @@ export interface NotificationsPage {
 
 const isText = (value: unknown): value is string => typeof value === 'string';
 
-function isArticle(value: unknown): value is Content {
-  if (typeof value !== 'object' || value === null) return false;
-  const article = value as Partial<Content>;
-  return (
-    isText(article.id) &&
-    /^\d+$/.test(article.id) &&
-    isText(article.publishDate) &&
-    isText(article.headline) &&
-    (article.body === undefined || isText(article.body))
-  );
-}
-
 /** The record as the list can show it, or undefined when it is not one. */
 export function readNotificationRecord(value: unknown): NotificationRecord | undefined {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) return undefined;
@@ -53,8 +41,9 @@ export function readNotificationRecord(value: unknown): NotificationRecord | und
   if (!isText(raw.type) || !isText(raw.frequency)) return undefined;
   const channelName = isText(raw.channelName) ? raw.channelName : undefined;
   if (raw.frequency === INSTANT_FREQUENCY) {
-    if (!isArticle(raw.article)) return undefined;
-    return { type: raw.type, channelName, frequency: raw.frequency, article: raw.article };
+    const article = parseRecord(ContentSchema, raw.article, 'notification article');
+    if (!article) return undefined;
+    return { type: raw.type, channelName, frequency: raw.frequency, article };
   }
   const { notificationId } = raw;
   const validId =

@@ -18,3 +18,44 @@ export {
   isCommunityOffered,
 } from './fixedListTrees';
 export type { FixedListNode } from './fixedListTrees';
+export { TernaryState } from './ternaryState';
+export {
+  descendantsOf,
+  isThisOrAncestorSelected,
+  siblingsOf,
+  ternaryStateOf,
+  updateFilterToToggleNode,
+} from './selection';
+export type { TreeView } from './selection';
+export { preOrder, searchTree } from './searchTree';
+export type { TreeSearchResult } from './searchTree';
+export { useSearchable } from './useSearchable';
+export type { Searchable } from './useSearchable';
+export { PILL_GROUP_MIN_SIZE, allNodesOf, pillsDataOf } from './pillsData';
+export type { HierarchicalPillsData, PillGroup } from './pillsData';
+export { useHierarchicalPillsData } from './useHierarchicalPillsData';
+export { useDebouncedInput } from './useDebouncedInput';
+export type { DebouncedInput } from './useDebouncedInput';
+export { useToggleSet } from './useToggleSet';
+export type { ToggleSet } from './useToggleSet';
+export type { FilterUpdateControls } from './filterControls';
+export { highlightChunks } from './highlightChunks';
+export type { TextChunk } from './highlightChunks';
+export { Highlighter } from './Highlighter';
+export type { HighlighterProps } from './Highlighter';
+export { TernaryCheckbox } from './TernaryCheckbox';
+export type { TernaryCheckboxProps } from './TernaryCheckbox';
+export { SearchInput } from './SearchInput';
+export type { SearchInputProps } from './SearchInput';
+export { ExpandButton } from './ExpandButton';
+export type { ExpandButtonProps } from './ExpandButton';
+export { FilterPill } from './FilterPill';
+export type { FilterPillProps } from './FilterPill';
+export { FilterPillsSection } from './FilterPillsSection';
+export type { FilterPillsSectionProps } from './FilterPillsSection';
+export { NodeCheckbox, NodeChildren } from './NodeChildren';
+export type { NodeCheckboxProps, NodeChildrenProps, NodeListProps } from './NodeChildren';
+export { CoreHierarchicalFilterSection } from './CoreHierarchicalFilterSection';
+export type { CoreHierarchicalFilterSectionProps } from './CoreHierarchicalFilterSection';
+export { LOCAL_SEARCH_DEBOUNCE_MS, LocalHierarchicalFilterSection } from './LocalHierarchicalFilterSection';
+export type { LocalHierarchicalFilterSectionProps } from './LocalHierarchicalFilterSection';

@@ -61,5 +61,5 @@ export function WatchlistAlertManagementPage({ isAlertEnabledInitialValue }: Wat
 }
 
 const styles = StyleSheet.create({
-  section: { paddingHorizontal: 16, paddingBottom: 24 },
+  section: { paddingBottom: 24 },
 });
