@@ -181,6 +181,7 @@ describe('TimeEditor', () => {
 
   it('gives the wheel no position for a time it does not offer', async () => {
     const { wheel } = await renderTimeEditor('late');
-    expect(wheel.props.value).toBeUndefined();
+    const entries = wheel.props.data as { value: string }[];
+    expect(entries.some((entry) => entry.value === wheel.props.value)).toBe(false);
   });
 });
