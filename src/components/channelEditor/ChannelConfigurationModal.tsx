@@ -172,7 +172,7 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: form.isSaveDisabled }}
+          aria-disabled={form.isSaveDisabled}
           onPress={form.onSavePress}
           style={[
             styles.button,

@@ -1,22 +1,22 @@
-// Temporary body of the Filters tab until the filter sections land.
-import { StyleSheet, View } from 'react-native';
+import { useCallback } from 'react';
 
-import { ThemedText } from '@/components/common';
+import { FiltersTabContent } from '@/components/filters/FiltersTabContent';
 import type { CustomChannel } from '@/model/channel';
-import { useThemeContext } from '@/theme';
+import { bffFilterFromUIIntelFilter, type UIIntelFilter } from '@/model/uiIntelFilter';
 
 export interface FiltersTabProps {
   editUniverseState: CustomChannel;
   setEditUniverseState: (change: (copy: CustomChannel) => CustomChannel) => void;
 }
 
-export function FiltersTab(_props: FiltersTabProps) {
-  const { theme } = useThemeContext();
-  return (
-    <View style={styles.tab}>
-      <ThemedText style={{ color: theme.text.label }}>Manage the filters applied to this channel</ThemedText>
-    </View>
+/** The Filters tab over the editor's copy: every edit becomes the copy's stored filter at once. */
+export function FiltersTab({ editUniverseState, setEditUniverseState }: FiltersTabProps) {
+  const handleFilterChange = useCallback(
+    (filter: UIIntelFilter) => {
+      const filters = bffFilterFromUIIntelFilter(filter);
+      setEditUniverseState((copy) => ({ ...copy, filters }));
+    },
+    [setEditUniverseState],
   );
+  return <FiltersTabContent editUniverseState={editUniverseState} handleFilterChange={handleFilterChange} />;
 }
-
-const styles = StyleSheet.create({ tab: { gap: 16 } });
