@@ -1,8 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { ChannelAlertManagementPage } from '@/components/alertManagement';
 
-export default function Route() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <PlaceholderScreen title="Channel alerts" route="channelAlertManagement" detail={String(id)} />;
+export default function ChannelAlertManagement() {
+  const { id } = useLocalSearchParams();
+  let channelId = id;
+  if (Array.isArray(id)) {
+    console.warn(`Displaying multiple channels ${id.join(', ')} not supported`);
+    channelId = id[0];
+  }
+  return <ChannelAlertManagementPage key={channelId ?? ''} id={channelId ?? ''} />;
 }

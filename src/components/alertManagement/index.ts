@@ -1,1 +1,2 @@
 export { AlertManagementPage } from './AlertManagementPage';
+export { CHANNEL_ALERT_SAVE_FAILED, ChannelAlertManagementPage } from './ChannelAlertManagementPage';
