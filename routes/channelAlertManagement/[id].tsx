@@ -11,3 +11,6 @@ export default function ChannelAlertManagement() {
   }
   return <ChannelAlertManagementPage key={channelId ?? ''} id={channelId ?? ''} />;
 }
+
+// A drawing error shows a message with "Try again" instead of a blank screen.
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/ScreenErrorBoundary';
