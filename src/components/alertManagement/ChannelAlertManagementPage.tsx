@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChannels } from '@/api/channels';
 import { changeQueueFor } from '@/api/serialQueue';
@@ -126,13 +126,27 @@ function ChannelAlerts({ channel }: { channel: Universe }) {
 
 /** One channel's alerts outside the channel editor: every change is sent at once. */
 export function ChannelAlertManagementPage({ id }: ChannelAlertManagementPageProps) {
-  const { customChannels } = useChannels();
-  // The copy is taken once, from the list as the page finds it when it opens.
-  const [channel] = useState(() => {
+  const { theme } = useThemeContext();
+  const { customChannels, isFetching } = useChannels();
+  const find = () => {
     const found = customChannels.find((candidate) => candidate.id === id);
     return found ? universeOf(found) : undefined;
-  });
+  };
+  // The copy is taken once, from the list as the page finds it when it opens (or, opened from a
+  // link before any list was held, as the first answer brings it); later lists leave it alone.
+  const [channel, setChannel] = useState(find);
+  if (!channel) {
+    const arrived = find();
+    if (arrived) setChannel(arrived);
+  }
 
+  if (!channel && isFetching) {
+    return (
+      <ViewScaffold viewTestID="channel-alert-management">
+        <ActivityIndicator style={styles.loading} color={theme.text.label} />
+      </ViewScaffold>
+    );
+  }
   if (!channel) {
     return (
       <ViewScaffold viewTestID="channel-alert-management">
@@ -151,5 +165,6 @@ export function ChannelAlertManagementPage({ id }: ChannelAlertManagementPagePro
 const styles = StyleSheet.create({
   section: { paddingBottom: 24 },
   editor: { flex: 1, paddingTop: 12 },
+  loading: { paddingVertical: 48 },
   missing: { fontSize: 16, textAlign: 'center', paddingVertical: 48 },
 });
