@@ -30,6 +30,7 @@ import { STORE_ID } from '../src/config';
 import {
   CHROMIUM_ARGS,
   findChromium,
+  flag,
   freePort,
   machineLoad,
   median,
@@ -46,6 +47,8 @@ const EMPTY_MARK = '[data-testid="empty-first-render"]';
 const ROUNDS = option('rounds', 12);
 const CPU_SLOWDOWN = option('cpu', 4);
 const HEAP_ROUNDS = option('heap-rounds', 3);
+/** With --renders, untimed loads also count React's commits and component renders before the first row. */
+const COUNT_RENDERS = flag('renders');
 const FULL_STORE = 999;
 const SMALL_STORE = 20;
 
@@ -61,7 +64,15 @@ interface LoadRecord {
   resources: { name: string; startTime: number; responseEnd: number }[];
 }
 
+interface RenderCount {
+  commits: number;
+  renders: number;
+  /** Components rendered in each commit, with the name of the outermost one. */
+  perCommit: { renders: number; top: string }[];
+}
+
 declare global {
+  var __renders: RenderCount | undefined;
   var __bench: { marks: Record<string, number>; load?: Omit<LoadRecord, 'resources'> } | undefined;
 }
 
@@ -102,6 +113,64 @@ async function instrument(context: BrowserContext, selector: string): Promise<vo
   }, selector);
 }
 
+/**
+ * Counts React's commits until the first row, through the hook React looks for at start-up. A
+ * component counts as rendered in a commit when it is new or its props or state changed.
+ */
+async function countRenders(context: BrowserContext, selector: string): Promise<void> {
+  await context.addInitScript((wanted) => {
+    type Fiber = {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      alternate: Fiber | null;
+      memoizedProps: unknown;
+      memoizedState: unknown;
+      type: unknown;
+      tag: number;
+    };
+    const counts = { commits: 0, renders: 0, perCommit: [] as { renders: number; top: string }[] };
+    globalThis.__renders = counts;
+    const nameOf = (fiber: Fiber) => {
+      const type = fiber.type as { displayName?: string; name?: string; render?: { name?: string }; type?: { name?: string } } | null;
+      return type?.displayName ?? type?.name ?? type?.render?.name ?? type?.type?.name ?? '?';
+    };
+    let done = false;
+    (globalThis as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onScheduleFiberRoot: () => undefined,
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+        if (done) return;
+        if (document.querySelector(wanted)) done = true;
+        let renders = 0;
+        let top = '';
+        const stack: Fiber[] = [root.current];
+        while (stack.length > 0) {
+          const fiber = stack.pop() as Fiber;
+          // Function, class, forwardRef and memo components.
+          const isComponent = [0, 1, 11, 14, 15].includes(fiber.tag);
+          const changed =
+            fiber.alternate === null ||
+            fiber.memoizedProps !== fiber.alternate.memoizedProps ||
+            fiber.memoizedState !== fiber.alternate.memoizedState;
+          if (isComponent && changed) {
+            renders += 1;
+            if (top === '') top = nameOf(fiber);
+          }
+          if (fiber.sibling) stack.push(fiber.sibling);
+          if (fiber.child) stack.push(fiber.child);
+        }
+        counts.commits += 1;
+        counts.renders += renders;
+        counts.perCommit.push({ renders, top });
+      },
+    };
+  }, selector);
+}
+
 async function newContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
 }
@@ -115,6 +184,15 @@ async function signedIn(context: BrowserContext): Promise<void> {
   await context.addInitScript((pairs) => {
     for (const [key, value] of pairs) sessionStorage.setItem(`secure:${key}`, value);
   }, entries);
+}
+
+/** An earlier launch: one signed-in visit that fetches and stores the channels, the settings and the feed. */
+async function earlierLaunch(context: BrowserContext, origin: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.locator(APP_MARK).first().waitFor({ timeout: 60000 });
+  await page.waitForTimeout(3000);
+  await page.close();
 }
 
 /** Replaces the stored articles of the app's browser store with `entries`, keeping every other key. */
@@ -290,14 +368,7 @@ async function main(): Promise<void> {
     const stackContext = await newContext(browser);
     await instrument(stackContext, EMPTY_MARK);
 
-    // An earlier launch: one signed-in visit that fetches and stores the channels, the settings and the feed.
-    {
-      const page = await appContext.newPage();
-      await page.goto(appOrigin);
-      await page.locator(APP_MARK).first().waitFor({ timeout: 60000 });
-      await page.waitForTimeout(3000);
-      await page.close();
-    }
+    await earlierLaunch(appContext, appOrigin);
     // One untimed load of each, so that none is first to meet the machine's cold caches.
     await fillStore(appContext, appOrigin, fullStore);
     await load(appContext, appOrigin, APP_MARK);
@@ -321,6 +392,36 @@ async function main(): Promise<void> {
     ];
     for (let round = 0; round < ROUNDS; round += 1) {
       for (let turn = 0; turn < turns.length; turn += 1) await (turns[(round + turn) % turns.length] as () => Promise<void>)();
+    }
+
+    const renderCounts: RenderCount[] = [];
+    if (COUNT_RENDERS) {
+      for (const [origin, selector, name] of [
+        [appOrigin, APP_MARK, 'app'],
+        [emptyOrigin, EMPTY_MARK, 'empty router app'],
+        [stackOrigin, EMPTY_MARK, 'layout-and-Stack app'],
+      ] as const) {
+        const context = await newContext(browser);
+        if (name === 'app') await signedIn(context);
+        await instrument(context, selector);
+        await countRenders(context, selector);
+        if (name === 'app') {
+          await earlierLaunch(context, origin);
+          await fillStore(context, origin, fullStore);
+        }
+        const page = await context.newPage();
+        await page.goto(origin);
+        await waitForMark(page, selector);
+        const counted = await page.evaluate(() => globalThis.__renders);
+        if (counted) {
+          renderCounts.push(counted);
+          console.log(
+            `${name}: ${counted.commits} commits and ${counted.renders} component renders up to the first row; per commit: ` +
+              counted.perCommit.map((commit) => `${commit.renders} from ${commit.top}`).join(', '),
+          );
+        }
+        await context.close();
+      }
     }
 
     const heaps: { full: number[]; small: number[] } = { full: [], small: [] };
