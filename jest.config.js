@@ -15,6 +15,9 @@ const EXTRA_TRANSFORMED = [
   'dom-serializer',
   'entities',
   'domelementtype',
+  // fast-check and the random generator it bundles ship ES modules only
+  'fast-check',
+  'pure-rand',
 ];
 
 const presetPattern = expoPreset.transformIgnorePatterns[0];

@@ -21,6 +21,8 @@ export interface ForcedAnswer {
   status?: number;
   body?: unknown;
   delayMs?: number;
+  /** Sent as the body instead of `body`, as it is (for `null`, lists or HTML); needs `status`. */
+  rawBody?: string;
   /** How many matching requests it applies to; absent means until reset. */
   times?: number;
 }

@@ -1,12 +1,14 @@
 // Deterministic sample data for the local API, built from the same factories as the unit tests.
 import type { Company } from '../src/model/company';
 import type { Content } from '../src/model/content';
+import type { NotificationRecord } from '../src/model/notification';
 import type { LinkedCompany } from '../src/model/relationships';
 import type { ReferenceDataPayload } from '../src/referenceData/types';
 import { type JournalistFixture, makeCompany, makeContent, makeJournalist } from '../src/testing/factories';
 
 import { API_HOST_NAME, RAVELTON_WEB_HOST } from '../src/config';
 
+import { buildSampleNotifications } from './sampleNotifications';
 import { buildSampleTaxonomies } from './sampleTaxonomies';
 
 export interface SampleData {
@@ -23,6 +25,8 @@ export interface SampleData {
   channelArticleIds: Record<string, string[]>;
   /** Article ids of a digest, in order, by digest id. */
   digestArticleIds: Record<string, string[]>;
+  /** The user's alerts, in the order the notifications endpoint pages them. */
+  notifications: NotificationRecord[];
 }
 
 /** Custom channel whose feed holds 79 articles: pages of 20, 20, 20 and 19. */
@@ -31,6 +35,11 @@ export const CHANNEL_OF_79 = '7901';
 export const CHANNEL_WITH_REPEATS = '7902';
 /** Custom channel without articles. */
 export const EMPTY_CHANNEL_ID = '7903';
+
+/** Digest of 32 articles: pages of 20 and 12. */
+export const TWO_PAGE_DIGEST_ID = '3004';
+/** Digest without articles. */
+export const EMPTY_DIGEST_ID = '3003';
 
 /** An article whose body holds a link for every rule of the article link routing. */
 export const LINKS_ARTICLE_ID = '100901';
@@ -255,6 +264,9 @@ export function buildSampleData(): SampleData {
     digestArticleIds: {
       '3001': ids.slice(0, 12),
       '3002': ids.filter((_, index) => index % 2 === 1).slice(0, 45),
+      [TWO_PAGE_DIGEST_ID]: ids.slice(40, 72),
+      [EMPTY_DIGEST_ID]: [],
     },
+    notifications: buildSampleNotifications(articles),
   };
 }

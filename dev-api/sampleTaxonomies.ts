@@ -14,17 +14,23 @@ let nextLocationId = 1;
 const locations: Location[] = [];
 
 function location(name: string, type: Location['type'], parentId = 0, extra: Partial<Location> = {}): number {
-  const id = nextLocationId;
-  nextLocationId += 1;
-  locations.push({ id, name, type, parentId, ...extra });
+  const id = extra.id ?? nextLocationId;
+  if (extra.id === undefined) nextLocationId += 1;
+  locations.push({ ...extra, id, name, type, parentId });
   return id;
 }
 
+/** The two countries whose subdivisions the Geography filter offers. */
+export const UNITED_STATES_LOCATION_ID = 203;
+export const UNITED_KINGDOM_LOCATION_ID = 247;
+
 // Regions, countries, subdivisions and cities; cities sit under a country or a subdivision.
-const europe = location('Europe', 'Region');
-const northAmerica = location('North America', 'Region');
-const asiaPacific = location('Asia Pacific', 'Region');
-const uk = location('United Kingdom', 'Country', europe);
+// Regions sit under the whole world, which no filter offers.
+const world = location('World', 'World');
+const europe = location('Europe', 'Region', world);
+const northAmerica = location('North America', 'Region', world);
+const asiaPacific = location('Asia Pacific', 'Region', world);
+const uk = location('United Kingdom', 'Country', europe, { id: UNITED_KINGDOM_LOCATION_ID });
 location('England', 'CountrySubdivision', uk);
 location('Scotland', 'CountrySubdivision', uk);
 location('Wales', 'CountrySubdivision', uk);
@@ -37,7 +43,7 @@ location('Frankfurt', 'City', germany);
 const france = location('France', 'Country', europe);
 location('Ile-de-France', 'CountrySubdivision', france);
 location('Paris', 'City', france);
-const usa = location('United States', 'Country', northAmerica);
+const usa = location('United States', 'Country', northAmerica, { id: UNITED_STATES_LOCATION_ID });
 location('California', 'CountrySubdivision', usa);
 location('New York', 'CountrySubdivision', usa);
 location('Texas', 'CountrySubdivision', usa);
@@ -50,6 +56,19 @@ const japan = location('Japan', 'Country', asiaPacific);
 location('Tokyo', 'City', japan);
 location('Australia', 'Country', asiaPacific);
 location('Singapore', 'Country', asiaPacific);
+location('Florida', 'CountrySubdivision', usa);
+location('Massachusetts', 'CountrySubdivision', usa);
+location('Northern Ireland', 'CountrySubdivision', uk);
+// A subdivision no longer offered.
+location('Orleans Territory', 'CountrySubdivision', usa, { inactive: true });
+const latinAmerica = location('Latin America', 'Region', world);
+location('Brazil', 'Country', latinAmerica);
+location('Mexico', 'Country', latinAmerica);
+location('Chile', 'Country', latinAmerica);
+const middleEastAfrica = location('Middle East & Africa', 'Region', world);
+location('United Arab Emirates', 'Country', middleEastAfrica);
+location('South Africa', 'Country', middleEastAfrica);
+location('Nigeria', 'Country', middleEastAfrica);
 // A country no longer offered, and a territory without a region: reachable by id only.
 location('Yugoslavia', 'Country', europe, { inactive: true });
 location('International Waters', 'Country', 0);
@@ -60,7 +79,8 @@ const locationGroups: LocationGroup[] = [
 ];
 
 let nextIndustryId = 1;
-const industries: Industry[] = [];
+// The record of id 0 stands for "no industry"; the filter sections leave it out.
+const industries: Industry[] = [{ id: 0, name: 'Unclassified', type: 3, parentId: 0 }];
 function industry(name: string, type: number, parentId = 0): number {
   const id = nextIndustryId;
   nextIndustryId += 1;
@@ -68,7 +88,10 @@ function industry(name: string, type: number, parentId = 0): number {
   return id;
 }
 const SECTORS: Record<string, Record<string, string[]>> = {
-  Technology: { Software: ['Enterprise Software', 'Consumer Apps'], Hardware: ['Semiconductors', 'Devices'] },
+  Technology: {
+    Software: ['Enterprise Software', 'Consumer Apps', 'Cybersecurity', 'Cloud Infrastructure', 'Gaming', 'Fintech Software'],
+    Hardware: ['Semiconductors', 'Devices'],
+  },
   Healthcare: { Pharmaceuticals: ['Generic Drugs', 'Biotechnology'], Providers: ['Hospitals'] },
   Financials: { Banking: ['Retail Banking', 'Investment Banking'], Insurance: ['Life Insurance', 'Reinsurance'] },
   Energy: { 'Oil & Gas': ['Upstream', 'Midstream'], Renewables: ['Solar', 'Wind'] },
@@ -91,6 +114,10 @@ const TOPICS: [string, string][] = [
   ['Antitrust', 'Competition reviews of deals'],
   ['Fundraising', 'Funds raising fresh capital'],
   ['Spin-offs', 'Units separated from their parents'],
+  ['Currency Markets', 'Foreign exchange (FX) moves and hedging'],
+  ['Environmental, Social and Governance Disclosures', 'Sustainability reporting by issuers'],
+  ['Distressed Debt', 'Trading in the bonds and loans of troubled borrowers'],
+  ['Shareholder Activism', 'Investors pressing boards for change'],
 ];
 const newsTopics: NewsTopic[] = TOPICS.map(([name, description], index) => ({ id: 100 + index, name, description }));
 const retiredTopics: NewsTopic[] = [

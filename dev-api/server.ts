@@ -87,6 +87,10 @@ export function createDevApi(options: DevApiOptions = {}): { app: Hono; context:
     context.forced.push({ ...rule });
     return c.json({ ok: true });
   });
+  control.delete('/force', (c) => {
+    context.forced = [];
+    return c.json({ ok: true });
+  });
   control.get('/requests', (c) => {
     const wanted = c.req.query('path');
     return c.json(wanted ? context.requests.filter((request) => request.path === wanted) : context.requests);
@@ -112,6 +116,9 @@ export function createDevApi(options: DevApiOptions = {}): { app: Hono; context:
     if (options.log) console.log(`${c.req.method} ${url.pathname}`);
     const forced = context.takeForced(c.req.method, url.pathname);
     if (forced?.delayMs) await new Promise((resolve) => setTimeout(resolve, forced.delayMs));
+    if (forced?.status !== undefined && forced.rawBody !== undefined) {
+      return c.body(forced.rawBody, forced.status as 400, { 'content-type': 'application/json' });
+    }
     if (forced?.status !== undefined) {
       return c.json((forced.body ?? { error: `Forced status ${forced.status}` }) as object, forced.status as 400);
     }

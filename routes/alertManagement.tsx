@@ -1,5 +1,12 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { Stack } from 'expo-router';
 
-export default function Route() {
-  return <PlaceholderScreen title="Alerts" route="alertManagement" />;
+import { AlertManagementPage } from '@/components/alertManagement';
+
+export default function AlertManagement() {
+  return (
+    <>
+      <Stack.Screen options={{ animation: 'default' }} />
+      <AlertManagementPage />
+    </>
+  );
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { NotificationsPage } from '@/components/notifications';
 
 export default function Route() {
-  return <PlaceholderScreen title="Notifications" route="notifications" />;
+  return <NotificationsPage />;
 }

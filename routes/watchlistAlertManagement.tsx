@@ -1,5 +1,15 @@
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { Stack, useLocalSearchParams } from 'expo-router';
 
-export default function Route() {
-  return <PlaceholderScreen title="Watchlist alerts" route="watchlistAlertManagement" />;
+import { WatchlistAlertManagementPage } from '@/components/watchlist';
+
+export default function WatchlistAlertManagement() {
+  const { isWatchlistAlertEnabledInitialValue } = useLocalSearchParams();
+  // Only the exact text "true" starts the switch on; a repeated or other value counts as off.
+  const isAlertEnabledInitialValue = isWatchlistAlertEnabledInitialValue === 'true';
+  return (
+    <>
+      <Stack.Screen options={{ animation: 'default' }} />
+      <WatchlistAlertManagementPage isAlertEnabledInitialValue={isAlertEnabledInitialValue} />
+    </>
+  );
 }

@@ -11,6 +11,11 @@ function hasLogo(company: Company): boolean {
   return company.id % 3 === 0;
 }
 
+/** The address of the company's logo on this API, or its own (empty) one when it has none. */
+export function logoUrlOf(company: Company, origin: string): string | undefined {
+  return hasLogo(company) ? `${origin}/api/mobile/companyLogo/${company.id}.svg` : company.logoUrl;
+}
+
 function logoSvg(company: Company): string {
   const colour = LOGO_COLOURS[company.id % LOGO_COLOURS.length] as string;
   const initials = company.displayName
@@ -39,8 +44,7 @@ export const company: EndpointModule = (api, context) => {
     const found = companyOf(c.req.param('id'));
     if (!found) return c.json({ error: 'No such company' }, 404);
     const origin = new URL(c.req.url).origin;
-    const logoUrl = hasLogo(found) ? `${origin}/api/mobile/companyLogo/${found.id}.svg` : found.logoUrl;
-    return c.json({ company: { ...found, logoUrl } });
+    return c.json({ company: { ...found, logoUrl: logoUrlOf(found, origin) } });
   });
 
   api.get('/companyLogo/:file', (c) => {

@@ -1,6 +1,6 @@
 import { DEV_SESSION } from '../auth';
 import { createDevApi } from '../server';
-import { CHANNEL_OF_79, CHANNEL_WITH_REPEATS } from '../sampleData';
+import { CHANNEL_OF_79, CHANNEL_WITH_REPEATS, EMPTY_DIGEST_ID, TWO_PAGE_DIGEST_ID } from '../sampleData';
 
 interface Page {
   articles: { id: string; publishDate: string; watchedCompanyNames?: string[] }[];
@@ -31,6 +31,13 @@ async function pageLengths(base: string): Promise<number[]> {
 describe('dev-api feeds', () => {
   it('pages a channel of 79 articles as 20, 20, 20 and 19', async () => {
     expect(await pageLengths(`/channelIntelligence/${CHANNEL_OF_79}`)).toEqual([20, 20, 20, 19]);
+  });
+
+  it.each([
+    { name: 'the two-page digest', id: TWO_PAGE_DIGEST_ID, want: [20, 12] },
+    { name: 'the empty digest', id: EMPTY_DIGEST_ID, want: [0, 0] },
+  ])('pages $name', async ({ id, want }) => {
+    expect(await pageLengths(`/digestIntelligence/${id}`)).toEqual(want);
   });
 
   it('repeats first-page articles on the second page of the channel with repeats', async () => {

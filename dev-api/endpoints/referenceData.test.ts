@@ -34,6 +34,30 @@ describe('dev-api reference data', () => {
     expect(locations.find((location) => location.id === country?.parentId)?.type).toBe('Region');
   });
 
+  it('holds subdivisions of both countries whose subdivisions are offered, and of others', () => {
+    const locations = context.data.referenceData.locations?.locations ?? [];
+    const parentsOfSubdivisions = new Set(
+      locations.filter((location) => location.type === 'CountrySubdivision').map((location) => location.parentId),
+    );
+    expect([203, 247].every((id) => parentsOfSubdivisions.has(id))).toBe(true);
+    expect([...parentsOfSubdivisions].some((id) => id !== 203 && id !== 247)).toBe(true);
+    expect(locations.filter((location) => location.type === 'Region').length).toBeGreaterThan(3);
+  });
+
+  it('holds a subsector with more than four industries, and a record of id 0', () => {
+    const industries = context.data.referenceData.industries?.industries ?? [];
+    const subsectorIds = industries.filter((industry) => industry.type === 2).map((industry) => industry.id);
+    const largest = Math.max(...subsectorIds.map((id) => industries.filter((industry) => industry.parentId === id).length));
+    expect(largest).toBeGreaterThan(4);
+    expect(industries.some((industry) => industry.id === 0)).toBe(true);
+  });
+
+  it('holds topics with descriptions, one of them named with more than 38 characters', () => {
+    const topics = context.data.referenceData.newsTopics?.newsTopics ?? [];
+    expect(topics.every((topic) => (topic.description ?? '') !== '')).toBe(true);
+    expect(topics.some((topic) => topic.name.length > 38)).toBe(true);
+  });
+
   it('answers 403 for one taxonomy when told to', async () => {
     context.forced.push({ path: '/api/mobile/referenceData/industries', status: 403 });
     expect((await app.request('/api/mobile/referenceData/industries', signedIn)).status).toBe(403);

@@ -1,8 +1,16 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
 
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { DigestViewerPage, reduceDigestRouteParams } from '@/components/digest';
 
-export default function Route() {
-  const { digestId } = useLocalSearchParams<{ digestId: string }>();
-  return <PlaceholderScreen title="Digest" route="digest" detail={String(digestId)} />;
+export default function DigestRoute() {
+  const { digestId, source, sourceId, title, date } = useLocalSearchParams();
+  const key = JSON.stringify([digestId, source, sourceId, title, date]);
+  const props = useMemo(
+    () => reduceDigestRouteParams({ digestId, source, sourceId, title, date }),
+    // The parameters count by their values, which `key` holds.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [key],
+  );
+  return <DigestViewerPage {...props} />;
 }

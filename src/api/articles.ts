@@ -8,8 +8,10 @@ import type { Content } from '@/model/content';
 import { useAuthContext } from '@/session';
 import { getSavedArticleIds, setSavedArticleIds } from '@/storage';
 
+import { NotFoundError } from './errors';
 import type { FetchWrapper } from './fetchWrapper';
 import { useFetchWrapper } from './fetchWrapper';
+import { ContentSchema, parseRecord } from './schemas';
 import { useTracking } from './tracking';
 
 export const SAVED_ARTICLES_URL = `${API_BASE_URL}/article/savedArticles`;
@@ -35,17 +37,16 @@ function isSuccess(status: number): boolean {
 
 /**
  * One article from the API: GET news/<id>, with `q` when it is fetched for a search (the answer
- * then carries the search highlights). Rejects for a failed request, a status outside 200-299,
- * an answer that is not JSON and an empty answer.
+ * then carries the search highlights). Rejects with a NotFoundError for a 404, and otherwise for a
+ * failed request, a status outside 200-299, an answer that is not JSON and one that is no article.
  */
 export async function fetchArticle(fetchWrapper: FetchWrapper, id: string, source: string, query?: string): Promise<Content> {
   const response = await fetchWrapper(newsUrl(id, query), 'GET', source);
+  if (response.status === 404) throw new NotFoundError('Article');
   if (!isSuccess(response.status)) throw new Error(`Article answer with status ${response.status}`);
-  const article: unknown = await response.json();
-  if (typeof article !== 'object' || article === null || Array.isArray(article)) {
-    throw new Error('Article answer holds no article');
-  }
-  return article as Content;
+  const article = parseRecord(ContentSchema, await response.json(), 'article');
+  if (article === undefined) throw new Error('Article answer holds no article');
+  return article;
 }
 
 function savedIdsOf(answer: unknown): number[] {

@@ -5,6 +5,7 @@ import type { ChannelConfiguration, ChannelSettings } from '@/model/universe';
 import { getChannelSettings as getStoredChannelSettings, saveChannelSettings } from '@/storage';
 
 import { useFetchWrapper } from './fetchWrapper';
+import { ChannelSettingsAnswerSchema, parseRecord } from './schemas';
 
 const CHANNEL_SETTINGS_URL = `${API_BASE_URL}/channelSettings`;
 const SOURCE = 'useChannelsSettings';
@@ -78,11 +79,16 @@ export function useChannelSettings() {
         // An error body is no settings record: keep what is held rather than store it.
         throw new Error(`Channel settings request failed with status ${response.status}`);
       }
-      const json = ((await response.json()) ?? {}) as Partial<ChannelSettings>;
+      // An answer that is no settings record (null, a list) keeps what is held, and so does a
+      // field the answer lacks: neither is a new channel order.
+      const received = parseRecord(ChannelSettingsAnswerSchema, await response.json(), 'channel settings');
+      if (received === undefined) throw new Error('Channel settings answer holds no settings');
+      const before = held.current;
+      const channelConfiguration = received.channelConfiguration ?? before?.channelConfiguration;
       const settings: ChannelSettings = {
-        defaultUniverseId: json.defaultUniverseId ?? 'all',
-        channelOrder: json.channelOrder ?? [],
-        ...(json.channelConfiguration !== undefined ? { channelConfiguration: json.channelConfiguration } : {}),
+        defaultUniverseId: received.defaultUniverseId ?? before?.defaultUniverseId ?? 'all',
+        channelOrder: received.channelOrder ?? before?.channelOrder ?? [],
+        ...(channelConfiguration !== undefined ? { channelConfiguration } : {}),
       };
       held.current = settings;
       setChannelSettings(settings);

@@ -9,6 +9,7 @@ import { useAuthContext } from '@/session';
 import { getMultiverse, saveMultiverse } from '@/storage';
 
 import { useFetchWrapper } from './fetchWrapper';
+import { parseRecords, UniverseSchema } from './schemas';
 
 export const CUSTOM_CHANNELS_QUERY_KEY = ['customChannels'] as const;
 export const CUSTOM_CHANNELS_REFETCH_INTERVAL = 300000;
@@ -67,8 +68,8 @@ export function useChannels() {
           return [];
         }
         const json = (await response.json()) as { universes?: unknown } | null;
-        if (!Array.isArray(json?.universes)) throw new Error(`Channel list answer without universes (${response.status})`);
-        const universes = json.universes as Universe[];
+        const universes = parseRecords(UniverseSchema, json?.universes, 'channel');
+        if (universes === undefined) throw new Error(`Channel list answer without universes (${response.status})`);
         saveMultiverse(universes);
         return assemble(universes);
       } catch (error) {

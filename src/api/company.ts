@@ -10,6 +10,7 @@ import { getCompany, getCompanyArticles, getIsSubsidiaryEnabled, saveIsSubsidiar
 
 import { feedQueryKeys, type InfiniteContent, PAGE_SIZE, useInfiniteContent } from './feed';
 import { useFetchWrapper } from './fetchWrapper';
+import { CompanySchema, parseRecord } from './schemas';
 
 const SOURCE = 'CompanyProfilePage';
 export const COMPANY_FEED_REFETCH_INTERVAL = 120000;
@@ -26,35 +27,45 @@ export function fallbackCompany(numericId: number, companyName: string | undefin
   return { id: numericId, displayName: companyName ?? '', linkedIntelCount: 0 };
 }
 
-/** The answer's `company`, with the route's id and name standing in for missing ones; undefined without one. */
+/**
+ * The answer's `company`, with the route's id and name standing in for missing ones; undefined
+ * without one, or when a field it has is of the wrong type.
+ */
 export function readCompany(answer: unknown, numericId: number, companyName: string | undefined): Company | undefined {
   const received = typeof answer === 'object' && answer !== null ? (answer as { company?: unknown }).company : undefined;
   if (typeof received !== 'object' || received === null || Array.isArray(received)) return undefined;
   const record = received as Partial<Company>;
-  return {
-    ...record,
-    id: typeof record.id === 'number' ? record.id : numericId,
-    displayName: typeof record.displayName === 'string' ? record.displayName : (companyName ?? ''),
-    linkedIntelCount: typeof record.linkedIntelCount === 'number' ? record.linkedIntelCount : 0,
-  };
+  return parseRecord(
+    CompanySchema,
+    { ...record, id: record.id ?? numericId, displayName: record.displayName ?? companyName ?? '' },
+    'company',
+  );
 }
+
+/** Where the company record stands: held, asked for, unknown to the API, or not reachable. */
+export type CompanyRecordState = 'loaded' | 'loading' | 'notFound' | 'failed';
 
 export interface CompanyRecord {
   company: Company | undefined;
-  /** True while the request runs, and for good when it failed. */
-  isFetchingCompany: boolean;
+  state: CompanyRecordState;
+  /** Asks for the record again after a failure. */
+  retry: () => void;
 }
 
 /**
- * The company from the store, or else from GET company/<id> (not written to the store). Without a
- * usable `company` in the answer, the fallback record is used.
+ * The company from the store, or else from GET company/<id> (not written to the store). A 404 means
+ * the company does not exist; a failed request or another error status can be retried. An answer
+ * without a usable `company` gives the fallback record.
  */
 export function useCompanyRecord(numericId: number, companyName: string | undefined): CompanyRecord {
   const { fetchWrapper } = useFetchWrapper();
   const [initial] = useState(() => getCompany(numericId));
   const [company, setCompany] = useState<Company | undefined>(initial);
-  // On from the first draw when there is a request to make, so its placeholder shows at once.
-  const [isFetchingCompany, setIsFetchingCompany] = useState(initial === undefined);
+  // Loading from the first draw when there is a request to make, so its placeholder shows at once.
+  const [state, setState] = useState<CompanyRecordState>(initial === undefined ? 'loading' : 'loaded');
+  const [attempt, setAttempt] = useState(0);
+  // The route's name is read when the request is made, not followed afterwards.
+  const name = useRef(companyName);
 
   useEffect(() => {
     if (initial !== undefined) return undefined;
@@ -64,8 +75,8 @@ export function useCompanyRecord(numericId: number, companyName: string | undefi
       try {
         response = await fetchWrapper(companyUrl(numericId), 'GET', SOURCE);
       } catch (error) {
-        // The placeholder stays up: there is nothing better to show.
         console.error('Error fetching company info', error);
+        if (active) setState('failed');
         return;
       }
       let answer: unknown;
@@ -75,17 +86,33 @@ export function useCompanyRecord(numericId: number, companyName: string | undefi
         console.error('Company answer is not JSON', error);
       }
       if (!active) return;
-      setCompany(readCompany(answer, numericId, companyName) ?? fallbackCompany(numericId, companyName));
-      setIsFetchingCompany(false);
+      const received = readCompany(answer, numericId, name.current);
+      if (received === undefined && response.status === 404) {
+        setState('notFound');
+        return;
+      }
+      if (received === undefined && (response.status < 200 || response.status > 299)) {
+        console.warn(`Company answer with status ${response.status}`);
+        setState('failed');
+        return;
+      }
+      setCompany(received ?? fallbackCompany(numericId, name.current));
+      setState('loaded');
     })();
     return () => {
       active = false;
     };
-    // One page shows one company (the page is made again for another id); asked once when it opens.
+    // One page shows one company (the page is made again for another id); asked when it opens and
+    // at each retry.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [attempt]);
+
+  const retry = useCallback(() => {
+    setState('loading');
+    setAttempt((count) => count + 1);
   }, []);
 
-  return { company, isFetchingCompany };
+  return { company, state, retry };
 }
 
 export interface CompanySort {

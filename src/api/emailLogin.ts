@@ -6,6 +6,8 @@ import { API_BASE_URL, API_HOST, SIGN_IN_PUBLIC_KEY_PEM } from '@/config';
 import { secureRandom } from '@/platform/crypto';
 import { generateLoginNonce, getDeviceId } from '@/session';
 
+import { fetchWithTimeLimit } from './timeLimit';
+
 /** The longest address the login form takes. */
 export const MAX_EMAIL_LENGTH = 64;
 
@@ -87,7 +89,7 @@ export async function sendMagicLink(email: string): Promise<MagicLinkResult> {
   const deviceId = await getDeviceId();
   const nonce = await generateLoginNonce();
   const payload = await encryptData({ deviceId, nonce, email, timestamp: new Date().toISOString() });
-  const response = await fetch(TRIGGER_EMAIL_LOGIN_URL, {
+  const response = await fetchWithTimeLimit(TRIGGER_EMAIL_LOGIN_URL, {
     method: 'POST',
     headers: {
       'content-type': 'application/json',

@@ -171,7 +171,7 @@ describe('useInfiniteContent', () => {
 
   it.each([
     { name: 'a body that is not JSON', answer: { status: 200, body: '<html>' } },
-    { name: 'a body without articles', answer: { status: 200, body: '{"count": 3}' } },
+    { name: 'a body whose articles is no list', answer: { status: 200, body: '{"articles": "none"}' } },
     { name: 'a 500', answer: { status: 500 } },
   ])('adds nothing on $name and keeps the pages it had', async ({ answer }) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
@@ -185,6 +185,19 @@ describe('useInfiniteContent', () => {
     expect(result.current.data?.content).toHaveLength(20);
     expect(result.current.data?.pages).toHaveLength(1);
     error.mockRestore();
+  });
+
+  it('reads a page without articles as an empty one, which ends the list', async () => {
+    answerPages(articles(20, 1));
+    pageAnswers[2] = { status: 200, body: '{"count": 3}' };
+    const { result } = await renderFeed();
+    await waitFor(() => expect(result.current.data?.content).toHaveLength(20));
+    act(() => result.current.loadMoreData());
+    await waitFor(() => expect(result.current.data?.pages).toHaveLength(2));
+    expect(result.current.data?.pages[1]).toEqual([]);
+    expect(result.current.hasNextPage).toBe(false);
+    expect(result.current.isError).toBe(false);
+    expect(requestedPages()).toEqual([1, 2]);
   });
 
   it('shows an article repeated on page 2 once, at its page 1 place', async () => {

@@ -54,6 +54,8 @@ export interface InfiniteContent {
   /** True while any fetch of this feed runs. */
   isLoading: boolean;
   isLoadingMore: boolean;
+  /** True when the latest fetch failed (after its retries), until a fetch succeeds. */
+  isError: boolean;
   refetch: () => Promise<unknown>;
   /** Pull to refresh: reloads the loaded pages, then the read list. */
   onRefresh: () => Promise<void>;
@@ -148,6 +150,7 @@ export function useInfiniteContent(
     hasNextPage,
     isLoading: query.isFetching,
     isLoadingMore: query.isFetchingNextPage,
+    isError: query.isError,
     refetch,
     onRefresh,
     isRefreshing,

@@ -69,10 +69,16 @@ describe('readArticlesPage', () => {
   it.each([
     { name: 'null', body: null },
     { name: 'a list', body: [] },
-    { name: 'a record without articles', body: { articlesCount: 3 } },
     { name: 'a record whose articles is no list', body: { articles: 'none', articlesCount: 3 } },
   ])('fails on $name', ({ body }) => {
     expect(() => readArticlesPage(body)).toThrow('Failed to fetch articles');
+  });
+
+  it.each([
+    { name: 'no article list', body: { articlesCount: 3 } },
+    { name: 'a null article list', body: { articles: null } },
+  ])('reads a page with $name as one without articles', ({ body }) => {
+    expect(readArticlesPage(body).articles).toEqual([]);
   });
 
   it('drops entries that are no articles and reads a missing count as null', () => {

@@ -2,6 +2,8 @@
 // them directly.
 import type { Content } from '@/model/content';
 
+import { ArticlesPageSchema, ContentSchema, parseRecord, parseRecords } from './schemas';
+
 /** Sent as `pageSize` with every page; a page of another length than this ends the list. */
 export const PAGE_SIZE = '20';
 const FULL_PAGE_LENGTH = Number(PAGE_SIZE);
@@ -58,15 +60,13 @@ export interface ReadPage {
   articlesCount: number | null;
 }
 
-/** Reads a page answer, failing on anything that is not one; entries without an id are dropped. */
+/**
+ * Reads a page answer, failing on anything that is not one. A page without an article list holds
+ * none; malformed articles are dropped.
+ */
 export function readArticlesPage(body: unknown): ReadPage {
-  const page = body as Partial<ArticlesPage> | null;
-  if (typeof page !== 'object' || page === null || !Array.isArray(page.articles)) {
-    throw new Error('Failed to fetch articles: the answer holds no article list');
-  }
-  const articles = page.articles.filter(
-    (article): article is Content =>
-      typeof article === 'object' && article !== null && (typeof article.id === 'string' || typeof article.id === 'number'),
-  );
-  return { articles, articlesCount: typeof page.articlesCount === 'number' ? page.articlesCount : null };
+  const page = parseRecord(ArticlesPageSchema, body, 'article page');
+  if (page === undefined) throw new Error('Failed to fetch articles: the answer is no article page');
+  const articles = parseRecords(ContentSchema, page.articles, 'article') ?? [];
+  return { articles, articlesCount: page.articlesCount ?? null };
 }

@@ -4,6 +4,7 @@ import { API_BASE_URL } from '@/config';
 import { getApiLicenseKey, getRefreshToken, useAuthContext } from '@/session';
 
 import { buildCommonHeaders } from './headers';
+import { fetchWithTimeLimit } from './timeLimit';
 
 /** A cell changed in place; changing it draws nothing. */
 export interface MutableCell<T> {
@@ -67,7 +68,7 @@ function newKeyOf(answer: unknown): { apiLicenseKey: string; refreshToken?: stri
  * common headers and the session's key (or `apiKey` instead). A 403 refreshes the key once (shared
  * by every request refused meanwhile) and retries once; a second 403, or a 403 without a refresh
  * token, signs the user out. Every other answer is returned as it is: status checks are the
- * caller's. `source` names the caller in log lines and as the sign-out's reason.
+ * caller's. Each request gives up after REQUEST_TIME_LIMIT_MS. `source` names the caller in log lines and as the sign-out's reason.
  */
 export function useFetchWrapper(): { fetchWrapper: FetchWrapper } {
   const { apiLicenseKey, refreshToken, deviceId, logout, setAssignedKeys } = useAuthContext();
@@ -85,7 +86,7 @@ export function useFetchWrapper(): { fetchWrapper: FetchWrapper } {
       isRefreshingTokenRef.current = true;
       const refresh = (async () => {
         try {
-          const response = await fetch(REFRESH_LICENSE_URL, {
+          const response = await fetchWithTimeLimit(REFRESH_LICENSE_URL, {
             method: 'POST',
             headers: buildCommonHeaders('refresh-license'),
             body: JSON.stringify({ deviceId, refreshToken, apiLicenseKey }),
@@ -117,7 +118,7 @@ export function useFetchWrapper(): { fetchWrapper: FetchWrapper } {
       if (!key) throw NO_API_LICENSE_KEY;
 
       const send = (sentKey: string) =>
-        fetch(url, {
+        fetchWithTimeLimit(url, {
           method,
           headers: buildCommonHeaders('request', { apiLicenseKey: sentKey, deviceId }),
           ...(body !== undefined ? { body } : {}),

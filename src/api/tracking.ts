@@ -6,6 +6,7 @@ import { setArticleRead } from '@/storage';
 
 import { useFetchWrapper } from './fetchWrapper';
 import { buildCommonHeaders } from './headers';
+import { fetchWithTimeLimit } from './timeLimit';
 
 /**
  * One usage event: a plain record whose first key names the event and carries its subject (an id
@@ -25,7 +26,7 @@ function isSuccess(status: number): boolean {
 async function postTrackingEvent(payload: TrackingPayload): Promise<void> {
   const apiLicenseKey = getApiLicenseKey();
   const deviceId = await getDeviceId();
-  const response = await fetch(TRACKING_URL, {
+  const response = await fetchWithTimeLimit(TRACKING_URL, {
     method: 'POST',
     headers: buildCommonHeaders('tracking', { apiLicenseKey, deviceId }),
     body: JSON.stringify(payload),

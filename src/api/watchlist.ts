@@ -10,6 +10,7 @@ import { errorText, useAuthContext } from '@/session';
 import { getUserWatchlist, saveCompany, saveUserWatchlist } from '@/storage';
 
 import { useFetchWrapper } from './fetchWrapper';
+import { CompanySchema, parseRecords } from './schemas';
 
 /** A company id as the API gives it; ids of other forms (texts) never match. */
 export type CompanyId = number;
@@ -52,6 +53,17 @@ async function listOf(response: Response, field: string, what: string): Promise<
   return list;
 }
 
+function isCompanyId(value: unknown): value is CompanyId {
+  return typeof value === 'number' && Number.isInteger(value);
+}
+
+/** The ids that are whole numbers; anything else is dropped, logged once per answer. */
+function companyIdsOf(list: readonly unknown[]): CompanyId[] {
+  const ids = list.filter(isCompanyId);
+  if (ids.length !== list.length) console.warn(`Dropped ${list.length - ids.length} malformed watchlist company ids`);
+  return ids;
+}
+
 // The lists are loaded when the home screen opens and again after every change, not at every use.
 const LOADED_UNTIL_CHANGED = Infinity;
 
@@ -67,15 +79,18 @@ export function useWatchlistCompanies(): {
   const query = useQuery<Company[]>({
     queryKey: WATCHLIST_QUERY_KEYS.companies,
     enabled: isLoggedIn,
-    staleTime: LOADED_UNTIL_CHANGED,
-    placeholderData: () => getUserWatchlist(),
+    // The stored list is stale at once, so the first use fetches; fetched lists stay until a change.
+    staleTime: (query) => (query.state.dataUpdatedAt === 0 ? 0 : LOADED_UNTIL_CHANGED),
+    // Initial data, not a placeholder: a first fetch that fails keeps the stored list on show.
+    initialData: () => getUserWatchlist(),
+    initialDataUpdatedAt: 0,
     queryFn: async () => {
       const response = await fetchWrapper(WATCHLIST_COMPANIES_URL, 'GET', SOURCES.companies);
       if (response.status === 403) {
         void logout(SOURCES.companies);
         return [];
       }
-      const companies = (await listOf(response, 'companies', 'watchlist companies')) as Company[];
+      const companies = parseRecords(CompanySchema, await listOf(response, 'companies', 'watchlist companies'), 'company') ?? [];
       companies.forEach(saveCompany);
       saveUserWatchlist(companies);
       return companies;
@@ -120,7 +135,7 @@ export function useWatchlistControls(): WatchlistControls {
         void logout(SOURCES.companyIdsRefused);
         return [];
       }
-      return (await listOf(response, 'companyIds', 'watchlist company ids')) as CompanyId[];
+      return companyIdsOf(await listOf(response, 'companyIds', 'watchlist company ids'));
     },
   });
 

@@ -7,6 +7,8 @@ import type { Subscription } from 'rxjs';
 import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { buildCommonHeaders } from '@/api/headers';
+import { readReferenceDataPayload } from '@/api/schemas';
+import { fetchWithTimeLimit } from '@/api/timeLimit';
 import { API_BASE_URL } from '@/config';
 import { getApiLicenseKey } from '@/session';
 import { getReferenceData, saveReferenceData } from '@/storage';
@@ -22,10 +24,6 @@ export type LiveValue<T> = Pick<BehaviorSubject<T | undefined>, 'getValue' | 'su
 /** The store key of a taxonomy's cached payload. */
 export function cacheKey(taxonomy: ReferenceDataTaxonomy): string {
   return CACHE_KEY_PREFIX + taxonomy.suffix + (taxonomy.version ?? '');
-}
-
-function isPayload(value: unknown): value is ReferenceDataPayload {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function changeIdOf(value: unknown): number {
@@ -68,10 +66,11 @@ class TaxonomyLoader {
       console.warn(`Ignoring the unreadable cached reference data of ${this.taxonomy.suffix}`);
       return;
     }
-    if (!isPayload(payload)) return;
+    const checked = readReferenceDataPayload(payload, this.taxonomy.suffix);
+    if (checked === undefined) return;
     const changeId = Number(entry.slice(0, blank));
     this.lastChangeId = Number.isFinite(changeId) ? changeId : 0;
-    this.value.next(payload);
+    this.value.next(checked);
   }
 
   private async poll(): Promise<void> {
@@ -93,7 +92,7 @@ class TaxonomyLoader {
     if (!apiLicenseKey) return 'done';
     const headers = buildCommonHeaders('tracking', { apiLicenseKey, deviceId: this.deviceId });
     const after = this.lastChangeId !== 0 ? `?after=${this.lastChangeId}` : '';
-    const response = await fetch(`${API_BASE_URL}/referenceData/${suffix}${after}`, { method: 'GET', headers });
+    const response = await fetchWithTimeLimit(`${API_BASE_URL}/referenceData/${suffix}${after}`, { method: 'GET', headers });
     if (response.status === 304) return 'done';
     if (response.status === 403) return 'refused';
     if (response.status < 200 || response.status > 299) {
@@ -102,19 +101,21 @@ class TaxonomyLoader {
     }
     const text = await response.text();
     if (this.stopped) return 'done';
-    let payload: unknown;
+    let received: unknown;
     try {
-      payload = JSON.parse(text);
+      received = JSON.parse(text);
     } catch {
       console.warn(`Reference data ${suffix} sent an unreadable answer`);
       return 'done';
     }
-    if (!isPayload(payload)) {
+    const payload = readReferenceDataPayload(received, suffix);
+    if (payload === undefined) {
       console.warn(`Reference data ${suffix} sent an answer that is no payload`);
       return 'done';
     }
     this.lastChangeId = changeIdOf(payload.lastChangeId);
-    saveReferenceData(cacheKey(this.taxonomy), `${this.lastChangeId} ${text}`);
+    // The checked payload is stored, so that nothing malformed is read back at the next start.
+    saveReferenceData(cacheKey(this.taxonomy), `${this.lastChangeId} ${JSON.stringify(payload)}`);
     this.value.next(payload);
     return 'done';
   }

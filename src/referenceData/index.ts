@@ -6,3 +6,4 @@ export { REFERENCE_DATA_POLL_INTERVAL, ReferenceData, cacheKey, type LiveValue }
 export { ReferenceDataProvider, useReferenceDataContext } from './ReferenceDataContext';
 export { useReferenceData } from './useReferenceData';
 export * from './accessors';
+export * from './filteredTrees';

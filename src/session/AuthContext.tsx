@@ -192,7 +192,6 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
         const answer: unknown = await response.json();
         if (!isLoginAnswer(answer)) throw new Error('/api/mobile/login-flow - the answer holds no API key');
         await setAssignedKeys(answer.apiLicenseKey, optionalText(answer.refreshToken));
-        update({ isLoggedIn: true });
         await setupMonitoringUsers(optionalText(answer.u3id), optionalText(answer.email), deviceId);
         // A brand the answer does not mention stays readable, as when nothing is stored.
         saveUserEntitlements({
@@ -203,8 +202,12 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
         console.error(`Unable to complete login due to error: ${errorText(error)}`);
         throw error;
       }
+      // The sign-in's own reset of the stack comes before the signed-in state, in one render:
+      // whatever the signed-in state sets off (a tapped notification's route) then opens over
+      // home instead of being dismissed by the reset.
       if (router.canDismiss()) router.dismissAll();
       router.replace('/');
+      update({ isLoggedIn: true });
     },
     [setAssignedKeys, update],
   );

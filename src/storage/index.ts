@@ -1,9 +1,21 @@
+import type { GenericSchema } from 'valibot';
+
+import {
+  ChannelSettingsSchema,
+  CompanySchema,
+  ContentSchema,
+  parseRecord,
+  parseRecords,
+  RecentSearchSchema,
+  UniverseSchema,
+} from '@/api/schemas';
 import type { Company, RecentSearch } from '@/model/company';
 import type { Content } from '@/model/content';
 import type { UserEntitlements } from '@/model/entitlements';
 import type { ChannelSettings, Universe } from '@/model/universe';
 import type { Theme } from '@/theme/types';
 
+import { checkedKeys } from './checkedKeys';
 import { MAX_CACHED_ARTICLES, MAX_READ_IDS, MAX_RECENT_SEARCHES, STORAGE_KEYS as K } from './keys';
 import { store } from './store';
 
@@ -14,13 +26,56 @@ export type AllContentType = 'everything' | 'combined';
 /** A read-list entry: article ids are texts; digest ids keep the form the API sent. */
 export type ReadId = string | number;
 
-function readJson<T>(key: string): T | undefined {
+// Every read is checked as API answers are: a store written by an older build, or damaged, gives
+// no record rather than a broken launch.
+
+/** The stored JSON under `key`; undefined when absent or unreadable. */
+function readJson(key: string): unknown {
   const text = store.getString(key);
-  return text === undefined ? undefined : (JSON.parse(text) as T);
+  if (text === undefined) return undefined;
+  try {
+    return JSON.parse(text) as unknown;
+  } catch {
+    console.warn(`Ignoring the unreadable stored ${key}`);
+    return undefined;
+  }
+}
+
+
+/** One record under its own key; a malformed one is removed so that it is not read again. */
+function readRecord<T>(key: string, schema: GenericSchema<unknown, T>, tag: string): T | undefined {
+  const value = readJson(key);
+  if (value === undefined) return undefined;
+  if (checkedKeys.has(key)) return value as T;
+  const record = parseRecord(schema, value, `stored ${tag}`);
+  if (record === undefined) store.remove(key);
+  else checkedKeys.add(key);
+  return record;
+}
+
+/** A stored list with its malformed entries left out; an empty list when absent or no list. */
+function readList<T>(key: string, schema: GenericSchema<unknown, T>, tag: string): T[] {
+  const value = readJson(key);
+  if (value === undefined) return [];
+  return parseRecords(schema, value, `stored ${tag}`) ?? [];
 }
 
 function writeJson(key: string, value: unknown): void {
   store.set(key, JSON.stringify(value));
+}
+
+function writeRecord(key: string, value: unknown): void {
+  writeJson(key, value);
+  checkedKeys.add(key);
+}
+
+const isText = (value: unknown): value is string => typeof value === 'string';
+const isReadId = (value: unknown): value is ReadId => typeof value === 'string' || typeof value === 'number';
+
+/** The entries of a stored list that pass `keep`; an empty list when absent or no list. */
+function readPlainList<T>(key: string, keep: (value: unknown) => value is T): T[] {
+  const value = readJson(key);
+  return Array.isArray(value) ? value.filter(keep) : [];
 }
 
 function readFlag(key: string): boolean {
@@ -40,28 +95,32 @@ function articleKeys(): string[] {
 /** Drops the whole article cache once it holds the cap, so a batch written after it is never cut. */
 function purgeArticlesIfFull(): void {
   const keys = articleKeys();
-  if (keys.length >= MAX_CACHED_ARTICLES) keys.forEach((key) => store.remove(key));
+  if (keys.length < MAX_CACHED_ARTICLES) return;
+  keys.forEach((key) => {
+    store.remove(key);
+    checkedKeys.delete(key);
+  });
 }
 
 export function saveArticle(article: Content): void {
   purgeArticlesIfFull();
-  writeJson(K.articlePrefix + article.id, article);
+  writeRecord(K.articlePrefix + article.id, article);
 }
 
 export function saveArticles(articles: readonly Content[]): void {
   purgeArticlesIfFull();
-  articles.forEach((article) => writeJson(K.articlePrefix + article.id, article));
+  articles.forEach((article) => writeRecord(K.articlePrefix + article.id, article));
 }
 
 export function getArticle(id: string): Content | undefined {
-  return readJson<Content>(K.articlePrefix + id);
+  return readRecord(K.articlePrefix + id, ContentSchema, 'article');
 }
 
 /** Every stored article, newest first (by publishDate text). */
 export function getAllArticles(): Content[] {
   const articles: Content[] = [];
   for (const key of articleKeys()) {
-    const article = readJson<Content>(key);
+    const article = readRecord(key, ContentSchema, 'article');
     if (article) articles.push(article);
   }
   return articles.sort((a, b) => (a.publishDate < b.publishDate ? 1 : a.publishDate > b.publishDate ? -1 : 0));
@@ -83,17 +142,20 @@ export function getSavedArticles(): Content[] {
 }
 
 export function clearAllArticles(): void {
-  articleKeys().forEach((key) => store.remove(key));
+  articleKeys().forEach((key) => {
+    store.remove(key);
+    checkedKeys.delete(key);
+  });
 }
 
 // --- Companies ------------------------------------------------------------------------------
 
 export function saveCompany(company: Company): void {
-  writeJson(K.companyPrefix + company.id, company);
+  writeRecord(K.companyPrefix + company.id, company);
 }
 
 export function getCompany(id: string | number): Company | undefined {
-  return readJson<Company>(K.companyPrefix + id);
+  return readRecord(K.companyPrefix + id, CompanySchema, 'company');
 }
 
 // --- Recent searches ------------------------------------------------------------------------
@@ -105,7 +167,7 @@ function sameSearch(a: RecentSearch, b: RecentSearch): boolean {
 }
 
 export function getRecentSearches(): RecentSearch[] {
-  return readJson<RecentSearch[]>(K.recentSearches) ?? [];
+  return readList(K.recentSearches, RecentSearchSchema, 'recent search');
 }
 
 /** Adds a search at the front unless an equal one is stored (which then keeps its place and text). */
@@ -134,23 +196,23 @@ export function setSavedArticleIds(ids: readonly (string | number)[]): void {
 }
 
 export function getSavedArticleIds(): string[] {
-  return readJson<string[]>(K.savedArticleIds) ?? [];
+  return readPlainList(K.savedArticleIds, isText);
 }
 
 export function setArticleRead(id: ReadId): void {
-  const read = readJson<ReadId[]>(K.allArticlesRead) ?? [];
+  const read = readPlainList(K.allArticlesRead, isReadId);
   if (read.includes(id)) return;
   writeJson(K.allArticlesRead, [id, ...read].slice(0, MAX_READ_IDS));
 }
 
 /** Strict comparison: the number 5 does not match the stored text "5". */
 export function isArticleRead(id: ReadId): boolean {
-  return (readJson<ReadId[]>(K.allArticlesRead) ?? []).includes(id);
+  return readPlainList(K.allArticlesRead, isReadId).includes(id);
 }
 
 /** The whole read list, newest first, for lists that check many ids in one draw. */
 export function getReadArticleIds(): ReadId[] {
-  return readJson<ReadId[]>(K.allArticlesRead) ?? [];
+  return readPlainList(K.allArticlesRead, isReadId);
 }
 
 // --- Records and flags ----------------------------------------------------------------------
@@ -160,7 +222,7 @@ export function saveUserWatchlist(companies: readonly Company[]): void {
 }
 
 export function getUserWatchlist(): Company[] {
-  return readJson<Company[]>(K.userWatchlist) ?? [];
+  return readList(K.userWatchlist, CompanySchema, 'watchlist company');
 }
 
 export function saveMultiverse(universes: readonly Universe[]): void {
@@ -168,7 +230,7 @@ export function saveMultiverse(universes: readonly Universe[]): void {
 }
 
 export function getMultiverse(): Universe[] {
-  return readJson<Universe[]>(K.universes) ?? [];
+  return readList(K.universes, UniverseSchema, 'channel');
 }
 
 export function saveTheme(theme: Theme): void {
@@ -176,7 +238,8 @@ export function saveTheme(theme: Theme): void {
 }
 
 export function getTheme(): Theme | undefined {
-  return readJson<Theme>(K.currentTheme);
+  // The theme's reader checks what it gets.
+  return readJson(K.currentTheme) as Theme | undefined;
 }
 
 export function saveChannelSettings(settings: ChannelSettings): void {
@@ -184,7 +247,8 @@ export function saveChannelSettings(settings: ChannelSettings): void {
 }
 
 export function getChannelSettings(): ChannelSettings | undefined {
-  return readJson<ChannelSettings>(K.channelSettings);
+  const value = readJson(K.channelSettings);
+  return value === undefined ? undefined : parseRecord(ChannelSettingsSchema, value, 'stored channel settings');
 }
 
 export function saveIsSubsidiaryEnabled(enabled: boolean): void {
@@ -218,7 +282,7 @@ export function updateAllContentType(type: AllContentType): void {
 /** The All channel's content type; a fresh store gets "everything" written. */
 export function getAllContentType(): AllContentType {
   const stored = store.getString(K.allContentType);
-  if (stored !== undefined) return stored as AllContentType;
+  if (stored === 'everything' || stored === 'combined') return stored;
   store.set(K.allContentType, 'everything');
   return 'everything';
 }
@@ -229,7 +293,16 @@ export function saveUserEntitlements(entitlements: UserEntitlements): void {
 
 /** The stored entitlements, or both brands when none are stored. */
 export function getUserEntitlements(): UserEntitlements {
-  return readJson<UserEntitlements>(K.userProfile) ?? { isBrackenlightEntitled: true, isRaveltonEntitled: true };
+  const stored = readJson(K.userProfile) as Partial<Record<keyof UserEntitlements, unknown>> | undefined;
+  if (
+    typeof stored === 'object' &&
+    stored !== null &&
+    typeof stored.isBrackenlightEntitled === 'boolean' &&
+    typeof stored.isRaveltonEntitled === 'boolean'
+  ) {
+    return { isBrackenlightEntitled: stored.isBrackenlightEntitled, isRaveltonEntitled: stored.isRaveltonEntitled };
+  }
+  return { isBrackenlightEntitled: true, isRaveltonEntitled: true };
 }
 
 export function deleteUserEntitlements(): void {
@@ -248,4 +321,5 @@ export function getReferenceData(key: string): string | undefined {
 
 export function clearAllStorage(): void {
   store.clearAll();
+  checkedKeys.clear();
 }

@@ -85,3 +85,11 @@ export function useThemeContext(): ThemeContextValue {
   if (value === undefined) throw new Error('No values in context');
   return value;
 }
+
+/** The current theme, or the starting theme where no provider is above (error screens at the root). */
+export function useThemeOrDefault(): Theme {
+  const value = useContext(ThemeContext);
+  // Read once per mount: outside a provider nothing changes the theme anyway.
+  const [fallback] = useState(() => (value === undefined ? getDefaultTheme() : undefined));
+  return value?.theme ?? fallback ?? DARK_THEME;
+}

@@ -4,7 +4,7 @@ import { type Animated, type FlatList, Pressable, StyleSheet, View } from 'react
 
 import { useSavedArticleControls } from '@/api/articles';
 import { useChannelFeed } from '@/api/channelFeed';
-import { ThemedText } from '@/components/common';
+import { RetryNotice, ThemedText } from '@/components/common';
 import { ContentFeed } from '@/components/feed/ContentFeed';
 import { FeedSkeletonLoader } from '@/components/feed/FeedSkeletonLoader';
 import type { SortControls } from '@/components/feed/sortControls';
@@ -91,7 +91,12 @@ export const ChannelContentView = memo(function ChannelContentView({
   };
 
   const isFirstLoad = feed.isLoading && !feed.isRefreshing && !feed.isLoadingMore;
-  if ((articles?.length ?? 0) === 0 && isFirstLoad) return <FeedSkeletonLoader />;
+  const isEmpty = (articles?.length ?? 0) === 0;
+  if (isEmpty && isFirstLoad) return <FeedSkeletonLoader />;
+  // A feed that could not be loaded is not an empty one: say so and offer to try again.
+  if (isEmpty && feed.isError) {
+    return <RetryNotice testID="feed-load-failed" message="Articles could not be loaded." onRetry={() => void feed.refetch()} />;
+  }
 
   return (
     <ContentFeed

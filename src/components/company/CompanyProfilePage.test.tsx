@@ -103,19 +103,39 @@ describe('company page', () => {
     expect(screen.getByTestId('company-articles-count')).toHaveTextContent('1,234 articles');
   });
 
-  it('keeps the placeholder when the company request fails', async () => {
+  it('says the company could not be loaded when its request fails, and tries again on request', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const realFetch = app.api.fetch.getMockImplementation();
     if (!realFetch) throw new Error('The test API has no fetch');
     app.api.fetch.mockImplementation((input, init) =>
       String(input).includes('/company/') ? Promise.reject(new TypeError('Network request failed')) : realFetch(input, init),
     );
-    await openCompany('/company/1005');
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Error fetching company info', expect.any(TypeError)));
-    expect(screen.getByTestId('company-skeleton-loader')).toBeTruthy();
+    try {
+      await openCompany('/company/1005');
+      await waitFor(() => expect(error).toHaveBeenCalledWith('Error fetching company info', expect.any(TypeError)));
+      expect(await screen.findByTestId('company-load-failed')).toHaveTextContent(/could not be loaded/);
+      expect(screen.queryByTestId('company-skeleton-loader')).toBeNull();
+    } finally {
+      app.api.fetch.mockImplementation(realFetch);
+      error.mockRestore();
+    }
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByTestId('company-name')).toHaveTextContent('Evergreen Foods');
     await screen.findAllByTestId('article-widget');
-    app.api.fetch.mockImplementation(realFetch);
-    error.mockRestore();
+  });
+
+  it('says the company could not be loaded after a server error, without a follow button', async () => {
+    await app.api.control('POST', 'force', { path: '/api/mobile/company/1005', status: 500 });
+    await openCompany('/company/1005');
+    expect(await screen.findByTestId('company-load-failed')).toBeOnTheScreen();
+    expect(screen.queryByTestId('follow-button')).toBeNull();
+  });
+
+  it('says that a company the API does not know cannot be found, with no follow button', async () => {
+    await openCompany('/company/999999');
+    expect(await screen.findByTestId('company-not-found')).toHaveTextContent('This organization could not be found.');
+    expect(screen.queryByTestId('follow-button')).toBeNull();
+    expect(screen.queryByTestId('company-skeleton-loader')).toBeNull();
   });
 
   it('stores the subsidiary switch, refetches with it and opens the next page with it on', async () => {

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { companyNumber, useCompanyFeed, useCompanyRecord } from '@/api/company';
 import { useTracking } from '@/api/tracking';
 import { ViewScaffold } from '@/components/chrome';
-import { ThemedText } from '@/components/common';
+import { RetryNotice, ThemedText } from '@/components/common';
 import { ContentFeed } from '@/components/feed/ContentFeed';
 import { FeedSkeletonLoader } from '@/components/feed/FeedSkeletonLoader';
 import type { SortControls } from '@/components/feed/sortControls';
@@ -35,6 +35,14 @@ function NoResults() {
   );
 }
 
+function CompanyNotFound() {
+  return (
+    <View style={styles.empty} testID="company-not-found">
+      <ThemedText style={styles.emptyText}>This organization could not be found.</ThemedText>
+    </View>
+  );
+}
+
 /** The count shown: the feed's latest count unless it is 0 or unknown, else the record's. */
 export function shownArticlesCount(contentCount: number | null | undefined, linkedIntelCount: number | undefined): number {
   return typeof contentCount === 'number' && contentCount !== 0 ? contentCount : (linkedIntelCount ?? 0);
@@ -44,7 +52,7 @@ function CompanyProfile({ id, numericId, companyName, metadata }: CompanyProfile
   const { sendTrackingEvent } = useTracking();
   const [sortBy, setSortBy] = useState<SortOrder>('latest');
   const [timeHorizon, setTimeHorizon] = useState<TimeHorizon>('1d');
-  const { company, isFetchingCompany } = useCompanyRecord(numericId, companyName);
+  const { company, state, retry } = useCompanyRecord(numericId, companyName);
   useCompanyProfileTracking(sendTrackingEvent, id, metadata);
   const { feed, isSubsidiaryEnabled, setIsSubsidiaryEnabled } = useCompanyFeed(id, numericId, { sortBy, timeHorizon });
 
@@ -70,9 +78,36 @@ function CompanyProfile({ id, numericId, companyName, metadata }: CompanyProfile
 
   const showsFeed = (articles?.length ?? 0) > 0 || !feed.isLoading || feed.isRefreshing || feed.isLoadingMore;
 
+  // Without the company there is nothing to follow and no feed worth showing under it.
+  if (company === undefined && state === 'notFound') return <CompanyNotFound />;
+  if (company === undefined && state === 'failed') {
+    return <RetryNotice testID="company-load-failed" message="This organization could not be loaded." onRetry={retry} />;
+  }
+
+  let list;
+  if (!showsFeed) list = <FeedSkeletonLoader />;
+  else if ((articles?.length ?? 0) === 0 && feed.isError) {
+    list = <RetryNotice testID="feed-load-failed" message="Articles could not be loaded." onRetry={() => void feed.refetch()} />;
+  } else {
+    list = (
+      <ContentFeed
+        data={articles}
+        setSelectedContent={openArticle}
+        loadMoreData={feed.loadMoreData}
+        hasNextPage={feed.hasNextPage}
+        isLoadingMore={feed.isLoadingMore}
+        onRefresh={feed.onRefresh}
+        isRefreshing={feed.isRefreshing}
+        trackingMetadata={trackingMetadata}
+        sortControls={sortControls}
+        listEmptyComponent={<NoResults />}
+      />
+    );
+  }
+
   return (
     <>
-      {company || !isFetchingCompany ? (
+      {company || state !== 'loading' ? (
         <CompanySummary
           company={company}
           isSubsidiaryEnabled={isSubsidiaryEnabled}
@@ -82,22 +117,7 @@ function CompanyProfile({ id, numericId, companyName, metadata }: CompanyProfile
       ) : (
         <CompanySummarySkeletonLoader />
       )}
-      {showsFeed ? (
-        <ContentFeed
-          data={articles}
-          setSelectedContent={openArticle}
-          loadMoreData={feed.loadMoreData}
-          hasNextPage={feed.hasNextPage}
-          isLoadingMore={feed.isLoadingMore}
-          onRefresh={feed.onRefresh}
-          isRefreshing={feed.isRefreshing}
-          trackingMetadata={trackingMetadata}
-          sortControls={sortControls}
-          listEmptyComponent={<NoResults />}
-        />
-      ) : (
-        <FeedSkeletonLoader />
-      )}
+      {list}
     </>
   );
 }
@@ -109,9 +129,7 @@ export function CompanyProfilePage({ id, companyName, metadata }: CompanyProfile
     <ViewScaffold viewTestID="company-profile-view">
       <CompanyHeader />
       {numericId === undefined ? (
-        <View style={styles.empty} testID="company-not-found">
-          <ThemedText style={styles.emptyText}>This organization could not be found.</ThemedText>
-        </View>
+        <CompanyNotFound />
       ) : (
         // A page made for each company, so nothing of one company shows on another's.
         <CompanyProfile key={numericId} id={id} numericId={numericId} companyName={companyName} metadata={metadata} />

@@ -9,10 +9,17 @@ export interface ContentViewerHeaderProps {
   onShareIconPress?: () => void;
   onSaveIconPress?: () => void;
   isSaved?: boolean;
+  /** Shows bookmark and share dimmed and unpressable (an article that does not exist). */
+  inactive?: boolean;
 }
 
 /** Back at the left; bookmark and share at the right, each only with its handler. */
-export function ContentViewerHeader({ onShareIconPress, onSaveIconPress, isSaved = false }: ContentViewerHeaderProps) {
+export function ContentViewerHeader({
+  onShareIconPress,
+  onSaveIconPress,
+  isSaved = false,
+  inactive = false,
+}: ContentViewerHeaderProps) {
   const { theme } = useThemeContext();
   const insets = useSafeAreaInsets();
   // The page frame already leaves room for the Android status bar.
@@ -32,9 +39,10 @@ export function ContentViewerHeader({ onShareIconPress, onSaveIconPress, isSaved
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={isSaved ? 'Remove from saved articles' : 'Save article'}
-            accessibilityState={{ selected: isSaved }}
+            accessibilityState={{ selected: isSaved, disabled: inactive }}
+            disabled={inactive}
             onPress={onSaveIconPress}
-            style={styles.action}
+            style={[styles.action, inactive && styles.inactive]}
           >
             <BookmarkIcon isSaved={isSaved} />
           </Pressable>
@@ -44,8 +52,10 @@ export function ContentViewerHeader({ onShareIconPress, onSaveIconPress, isSaved
             testID="share-button"
             accessibilityRole="button"
             accessibilityLabel="Share article"
+            accessibilityState={{ disabled: inactive }}
+            disabled={inactive}
             onPress={onShareIconPress}
-            style={styles.action}
+            style={[styles.action, inactive && styles.inactive]}
           >
             <ShareIcon fill={theme.text.label} />
           </Pressable>
@@ -65,4 +75,5 @@ const styles = StyleSheet.create({
   back: { height: 40, justifyContent: 'center' },
   actions: { flexDirection: 'row', alignItems: 'center' },
   action: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },
+  inactive: { opacity: 0.4 },
 });

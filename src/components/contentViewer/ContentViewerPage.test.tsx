@@ -63,13 +63,37 @@ describe('where the article comes from', () => {
   it.each([
     { name: 'an error status', rule: { status: 500 } },
     { name: 'an answer that is no article', rule: { status: 200, body: 'no' } },
-  ])('stays on the placeholder after $name', async ({ rule }) => {
-    await api.control('POST', 'force', { path: '/api/mobile/news/100002', ...rule });
+    { name: 'an article whose headline is a number', rule: { status: 200, body: { ...makeContent({ id: '100002' }), headline: 5 } } },
+  ])('says the article could not be loaded after $name, and tries again on request', async ({ rule }) => {
+    await api.control('POST', 'force', { path: '/api/mobile/news/100002', times: 1, ...rule });
     await open('/content/100002');
-    await waitFor(() => expect(logs.texts('error').some((text) => text.startsWith('Error fetching article'))).toBe(true));
-    expect(screen.getByTestId('feed-skeleton-loader')).toBeOnTheScreen();
+    expect(await screen.findByTestId('article-load-failed')).toHaveTextContent(/could not be loaded/);
+    expect(screen.queryByTestId('feed-skeleton-loader')).toBeNull();
     expect(getArticle('100002')).toBeUndefined();
     expect(requestsTo(api, 'news/100002')).toHaveLength(1);
+
+    fireEvent.press(screen.getByTestId('retry-button'));
+    const headline = api.context.data.articles.find((article) => article.id === '100002')?.headline as string;
+    expect(await screen.findByText(headline)).toBeOnTheScreen();
+    expect(getArticle('100002')?.headline).toBe(headline);
+  });
+
+  it.each([
+    { name: 'an article', url: '/content/999999' },
+    { name: 'a search result', url: '/content/999999?query=advanced' },
+  ])('says that $name the API does not know does not exist, with bookmark and share inactive', async ({ url }) => {
+    await open(url);
+    expect(await screen.findByTestId('article-not-found')).toHaveTextContent('This article does not exist.');
+    expect(screen.queryByTestId('retry-button')).toBeNull();
+    expect(screen.getByTestId('back-button')).toBeOnTheScreen();
+    const bookmark = screen.getByLabelText('Save article');
+    await waitFor(() => expect(bookmark).toBeDisabled());
+    expect(screen.getByTestId('share-button')).toBeDisabled();
+    fireEvent.press(bookmark);
+    fireEvent.press(screen.getByTestId('share-button'));
+    await pause(100);
+    expect(requestsTo(api, 'article/999999', 'POST')).toHaveLength(0);
+    expect(sharedMessages()).toEqual([]);
   });
 
   it('shows a search result with its highlights, without the previous/next bar', async () => {

@@ -44,6 +44,9 @@ export function ContentViewerPage({ id, query, metadata, navigableIds }: Content
   const { isArticleSaved, saveArticle, deleteArticle } = useSavedArticleControls();
   const stored = useMemo(() => storedArticle(id), [id]);
   const [isSaved, setIsSaved] = useState(() => isArticleSaved(id));
+  // An article the API does not know can be neither saved nor shared.
+  const [notFound, setNotFound] = useState(false);
+  const onNotFound = useCallback(() => setNotFound(true), []);
   const presses = useRef(0);
 
   useContentViewerTracking(sendTrackingEvent, id, metadata);
@@ -71,16 +74,23 @@ export function ContentViewerPage({ id, query, metadata, navigableIds }: Content
 
   let article;
   if (query !== undefined) {
-    article = <SearchContentViewer key={id} id={id} content={stored} query={query} metadata={metadata} />;
+    article = (
+      <SearchContentViewer key={id} id={id} content={stored} query={query} metadata={metadata} onNotFound={onNotFound} />
+    );
   } else if (stored !== undefined) {
     article = <ContentViewer key={id} content={stored} articleId={id} navigableIds={navigableIds} metadata={metadata} />;
   } else {
-    article = <AsyncContentViewer key={id} id={id} navigableIds={navigableIds} metadata={metadata} />;
+    article = <AsyncContentViewer key={id} id={id} navigableIds={navigableIds} metadata={metadata} onNotFound={onNotFound} />;
   }
 
   return (
     <ViewScaffold viewTestID="content-viewer">
-      <ContentViewerHeader onSaveIconPress={onSaveIconPress} onShareIconPress={onShareIconPress} isSaved={isSaved} />
+      <ContentViewerHeader
+        onSaveIconPress={onSaveIconPress}
+        onShareIconPress={onShareIconPress}
+        isSaved={isSaved}
+        inactive={notFound}
+      />
       <View style={styles.article}>{article}</View>
     </ViewScaffold>
   );

@@ -1,12 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 
 import { fetchArticle } from '@/api/articles';
+import { isNotFound } from '@/api/errors';
 import { useFetchWrapper } from '@/api/fetchWrapper';
 import { ContentViewer } from '@/components/article';
+import { RetryNotice } from '@/components/common';
 import type { ViewMetadata } from '@/linking/entryPoint';
 import type { Content } from '@/model/content';
 import { saveArticle } from '@/storage';
 
+import { ArticleNotFound } from './AsyncContentViewer';
 import { ContentSkeletonLoader } from './ContentSkeletonLoader';
 import { writeContentViewerHighlighting } from './highlights';
 
@@ -16,6 +19,8 @@ export interface SearchContentViewerProps {
   content: Content | undefined;
   query: string;
   metadata: ViewMetadata;
+  /** Told when the API says the article does not exist. */
+  onNotFound?: () => void;
 }
 
 const SOURCE = 'searchContentViewer';
@@ -25,9 +30,11 @@ const SOURCE = 'searchContentViewer';
  * the same viewer by the copy with the search's highlights, which is stored over it. No
  * previous/next bar.
  */
-export function SearchContentViewer({ id, content, query, metadata }: SearchContentViewerProps) {
+export function SearchContentViewer({ id, content, query, metadata, onNotFound }: SearchContentViewerProps) {
   const { fetchWrapper } = useFetchWrapper();
   const [highlighted, setHighlighted] = useState<Content | undefined>(undefined);
+  const [failure, setFailure] = useState<'notFound' | 'failed' | undefined>(undefined);
+  const [attempt, setAttempt] = useState(0);
   // A new query alone does not fetch again: the query is read when the id or credentials change.
   const latestQuery = useRef(query);
   useEffect(() => {
@@ -42,13 +49,35 @@ export function SearchContentViewer({ id, content, query, metadata }: SearchCont
         saveArticle(withHighlights);
         if (shown) setHighlighted(withHighlights);
       })
-      .catch((error: unknown) => console.error('Error fetching article', error));
+      .catch((error: unknown) => {
+        console.error('Error fetching article', error);
+        if (!shown) return;
+        const notFound = isNotFound(error);
+        setFailure(notFound ? 'notFound' : 'failed');
+        // A stored copy is still worth reading when only the highlighted one failed.
+        if (notFound && content === undefined) onNotFound?.();
+      });
     return () => {
       shown = false;
     };
-  }, [id, fetchWrapper]);
+    // The stored copy and the callback are read when the answer arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id, fetchWrapper, attempt]);
 
   const shown = highlighted ?? content;
+  if (shown === undefined && failure === 'notFound') return <ArticleNotFound />;
+  if (shown === undefined && failure === 'failed') {
+    return (
+      <RetryNotice
+        testID="article-load-failed"
+        message="This article could not be loaded."
+        onRetry={() => {
+          setFailure(undefined);
+          setAttempt((count) => count + 1);
+        }}
+      />
+    );
+  }
   if (shown === undefined) return <ContentSkeletonLoader />;
   return <ContentViewer content={shown} articleId={id} metadata={metadata} />;
 }

@@ -1,3 +1,4 @@
+import type { Content } from '@/model/content';
 import { makeContent } from '@/testing/factories';
 
 import { cleanFeedHightlighting, decodeHtmlHighlight, writeContentViewerHighlighting } from './highlights';
@@ -67,6 +68,13 @@ describe('cleanFeedHightlighting', () => {
       body: [],
     });
     expect(cleanFeedHightlighting(makeContent()).textHighlights).toBeUndefined();
+  });
+
+  it('reads null highlights as none', () => {
+    const article = { ...makeContent({ id: '5' }), textHighlights: null } as unknown as Content;
+    const cleaned = cleanFeedHightlighting(article);
+    expect(cleaned.textHighlights).toBeUndefined();
+    expect(cleaned.id).toBe('5');
   });
 });
 

@@ -35,8 +35,10 @@ export function decodeHtmlHighlight(fragment: unknown): string {
 
 /** A copy of a search result whose body highlights are decoded for display. */
 export function cleanFeedHightlighting(article: Content): Content {
-  if (article.textHighlights === undefined) return { ...article };
-  const { headline, body } = article.textHighlights;
+  // Search answers may send null for an article without matches.
+  const highlights = article.textHighlights as Content['textHighlights'] | null;
+  if (highlights === undefined || highlights === null) return { ...article, textHighlights: undefined };
+  const { headline, body } = highlights;
   return {
     ...article,
     textHighlights: { headline, body: Array.isArray(body) ? body.map(decodeHtmlHighlight) : [] },

@@ -64,6 +64,13 @@ describe('relationshipGroupsOf', () => {
     expect(relationshipGroupsOf(metadata)).toBeUndefined();
   });
 
+  it.each([
+    { name: 'hasData true', metadata: { hasData: true, relationshipHierarchy: [[company(1)]] } },
+    { name: 'no hasData', metadata: { relationshipHierarchy: [[company(1)]] } },
+  ])('gives the groups for $name', ({ metadata }) => {
+    expect(relationshipGroupsOf(metadata)).toEqual([[company(1)]]);
+  });
+
   it('keeps empty groups, so that the panel shows its title alone', () => {
     expect(relationshipGroupsOf({ hasData: true, relationshipHierarchy: [[], []] })).toEqual([[], []]);
   });

@@ -71,10 +71,10 @@ export function sortByRoleType(a: RoleSelection, b: RoleSelection): number {
 
 /**
  * The article's groups, or undefined when it has no relationships to show (no metadata, `hasData`
- * false, or no groups). Malformed groups and entries are left out rather than drawn.
+ * false, or no groups). An absent `hasData` hides nothing: only false does. Malformed groups and entries are left out rather than drawn.
  */
 export function relationshipGroupsOf(metadata: Content['metadata'] | undefined | null): LinkedCompany[][] | undefined {
-  if (!metadata || metadata.hasData !== true) return undefined;
+  if (!metadata || metadata.hasData === false) return undefined;
   const hierarchy = metadata.relationshipHierarchy;
   if (!Array.isArray(hierarchy) || hierarchy.length === 0) return undefined;
   return hierarchy.map((group) =>

@@ -1,6 +1,6 @@
 import '@/helpers/dayjs';
 
-import { getArticle, isArticleRead } from '@/storage';
+import { getAllArticles, getArticle, isArticleRead } from '@/storage';
 import { makeContent } from '@/testing/factories';
 
 import { handleNotification, onNotification, screenNameOf } from './notifications';
@@ -64,6 +64,20 @@ describe('onNotification', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     onNotification({ title: 'x', data: { article: { id: '../x', headline: 'bad' } } }, router());
     expect(getArticle('../x')).toBeUndefined();
+    warn.mockRestore();
+  });
+
+  it.each([
+    { name: 'a headline that is a number', change: { headline: 5 } },
+    { name: 'a publish date that is an object', change: { publishDate: {} } },
+    { name: 'linked company ids as a text', change: { linkedCompanyIds: '1005' } },
+  ])('does not cache an article with $name, and still opens its route', ({ change }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = router();
+    onNotification({ title: 'x', data: { url: 'content/300001', article: { ...makeContent({ id: '300001' }), ...change } } }, r);
+    expect(getArticle('300001')).toBeUndefined();
+    expect(getAllArticles()).toEqual([]);
+    expect(r.push).toHaveBeenCalledWith('/content/300001');
     warn.mockRestore();
   });
 });

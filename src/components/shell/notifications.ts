@@ -1,6 +1,6 @@
+import { ContentSchema, parseRecord } from '@/api/schemas';
 import { formatDateAndEnsureUTC } from '@/helpers';
 import { toInAppRoute } from '@/linking/inAppRoute';
-import type { Content } from '@/model/content';
 import type { ForegroundPresentation, NotificationContent } from '@/platform/notificationEvents';
 import { saveArticle, setArticleRead } from '@/storage';
 
@@ -13,21 +13,13 @@ export interface NotificationRouter {
   push(href: string | { pathname: string; params: Record<string, string> }): void;
 }
 
-function isContent(value: unknown): value is Content {
-  return (
-    typeof value === 'object' &&
-    value !== null &&
-    typeof (value as Content).id === 'string' &&
-    /^\d+$/.test((value as Content).id)
-  );
-}
-
 /** Routes one tapped notification: caches its article, marks its item read and opens its route. */
 export function onNotification(content: NotificationContent, router: NotificationRouter): void {
   const { data, title } = content;
   if (data.article !== undefined) {
-    if (isContent(data.article)) saveArticle(data.article);
-    else console.warn('Ignoring a notification article without a valid id');
+    // Only a well-formed article is stored: a malformed one would break every later launch.
+    const article = parseRecord(ContentSchema, data.article, 'notification article');
+    if (article !== undefined) saveArticle(article);
   }
   if (typeof data.url !== 'string' || data.url === '') return;
 

@@ -1,5 +1,6 @@
 // Native: expo-notifications' presentation handler and last notification response.
 import * as Notifications from 'expo-notifications';
+import { useMemo } from 'react';
 
 import type { NotificationContent, NotificationEvents, TappedNotification } from './types';
 
@@ -10,10 +11,16 @@ function contentOf(notification: Notifications.Notification): NotificationConten
   return { title: title ?? null, data: (data ?? {}) as Record<string, unknown> };
 }
 
+// The library keeps its last response in state, so the response object changes only with a new tap.
+// The value built from it must change only then too: the stack routes a tap whenever this value
+// changes, and a fresh object on every render would route the same tap again on each render.
 function useLastTappedNotification(): TappedNotification | null {
   const response = Notifications.useLastNotificationResponse();
-  if (!response) return null;
-  return { id: response.notification.request.identifier, content: contentOf(response.notification) };
+  return useMemo(
+    () =>
+      response ? { id: response.notification.request.identifier, content: contentOf(response.notification) } : null,
+    [response],
+  );
 }
 
 export const notificationEvents: NotificationEvents = {

@@ -1,0 +1,196 @@
+// One schema per record the API sends and the store keeps. Fields that may be absent also accept
+// null (read as absent); a field of the wrong type makes the whole record malformed.
+import {
+  array,
+  boolean,
+  check,
+  type GenericSchema,
+  integer,
+  looseObject,
+  minLength,
+  nullable,
+  number,
+  type ObjectEntries,
+  optional,
+  picklist,
+  pipe,
+  record,
+  regex,
+  string,
+  transform,
+  union,
+  unknown,
+} from 'valibot';
+
+import type { DayOfWeek } from '@/model/alertSettings';
+import type { IntelFilter } from '@/model/bff';
+import type { Company, RecentSearch } from '@/model/company';
+import type { Content } from '@/model/content';
+import type { LinkedCompany } from '@/model/relationships';
+import type { ChannelSettings, Universe } from '@/model/universe';
+
+function isPlainObject(value: unknown): boolean {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** An object (never a list) with these fields; fields not named are kept as received. */
+export function objectOf<TEntries extends ObjectEntries>(entries: TEntries) {
+  return pipe(unknown(), check(isPlainObject, 'expected an object'), looseObject(entries));
+}
+
+/** A field that may be absent or null; null reads as absent. */
+export function maybe<TOutput>(schema: GenericSchema<unknown, TOutput>) {
+  return optional(
+    pipe(
+      nullable(schema),
+      transform((value): TOutput | undefined => value ?? undefined),
+    ),
+  );
+}
+
+/** An id sent as a text of digits or as a whole number; read as the text. */
+export const DigitIdSchema = pipe(
+  union([string(), pipe(number(), integer())]),
+  transform((value) => String(value)),
+  regex(/^\d+$/, 'expected an id of digits'),
+);
+
+const TextListSchema = array(string());
+const DateTextSchema = pipe(
+  string(),
+  check((text) => !Number.isNaN(Date.parse(text)), 'expected a date'),
+);
+
+export const LinkedCompanySchema: GenericSchema<unknown, LinkedCompany> = objectOf({
+  id: number(),
+  displayName: string(),
+  roleId: number(),
+  advisors: maybe(
+    array(
+      objectOf({
+        advisorEntityId: number(),
+        advisorName: string(),
+        advisorRoleId: union([number(), string()]),
+      }),
+    ),
+  ),
+});
+
+/** One article. A missing body reads as empty: feed rows do not need one. */
+export const ContentSchema: GenericSchema<unknown, Content> = objectOf({
+  id: DigitIdSchema,
+  publishDate: DateTextSchema,
+  headline: string(),
+  body: optional(nullable(string(), ''), ''),
+  preview: maybe(string()),
+  textHighlights: maybe(objectOf({ headline: maybe(TextListSchema), body: maybe(TextListSchema) })),
+  source: maybe(string()),
+  brands: maybe(TextListSchema),
+  journalistId: maybe(array(union([string(), number()]))),
+  isProprietary: maybe(boolean()),
+  metadata: maybe(
+    objectOf({
+      hasData: maybe(boolean()),
+      relationshipHierarchy: maybe(array(array(LinkedCompanySchema))),
+    }),
+  ),
+  linkedCompanyIds: maybe(array(DigitIdSchema)),
+  watchedCompanyNames: maybe(TextListSchema),
+});
+
+/** One organisation; an absent article count reads as 0. */
+export const CompanySchema: GenericSchema<unknown, Company> = objectOf({
+  id: pipe(number(), integer()),
+  displayName: string(),
+  logoUrl: maybe(string()),
+  industry: optional(nullable(string())),
+  country: maybe(string()),
+  linkedIntelCount: optional(nullable(number(), 0), 0),
+});
+
+export const RecentSearchSchema: GenericSchema<unknown, RecentSearch> = union([string(), CompanySchema]);
+
+const NumberListSchema = array(number());
+const RangeBoundSchema = objectOf({ value: string(), inclusive: boolean() });
+const FILTER_FIELDS = {
+  country: maybe(NumberListSchema),
+  countrySubdivision: maybe(NumberListSchema),
+  region: maybe(NumberListSchema),
+  locationGroup: maybe(NumberListSchema),
+  publishDate: maybe(objectOf({ lowerBound: maybe(RangeBoundSchema), upperBound: maybe(RangeBoundSchema) })),
+  sector: maybe(NumberListSchema),
+  subsector: maybe(NumberListSchema),
+  industry: maybe(NumberListSchema),
+  newsTopicId: maybe(NumberListSchema),
+  community: maybe(NumberListSchema),
+  name: maybe(record(string(), string())),
+  journalist: maybe(array(union([number(), string()]))),
+  brand: maybe(TextListSchema),
+  source: maybe(TextListSchema),
+};
+
+// Channel records may lack filter fields: readers lay every filter over the empty one, so only the
+// fields present are checked here and nothing is filled in.
+const IntelFilterSchema = objectOf({
+  ...FILTER_FIELDS,
+  freeText: maybe(string()),
+  negations: maybe(objectOf(FILTER_FIELDS)),
+}) as unknown as GenericSchema<unknown, IntelFilter>;
+
+const DAYS: readonly DayOfWeek[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+const ScheduleFields = {
+  daysOfTheWeek: maybe(array(picklist(DAYS))),
+  digestTime: maybe(string()),
+  timezone: maybe(string()),
+};
+const switchedOff = () => ({ enabled: false });
+const SwitchSchema = objectOf({ enabled: boolean() });
+
+/** A custom channel; alert records it lacks read as switched off. */
+export const UniverseSchema: GenericSchema<unknown, Universe> = objectOf({
+  id: pipe(
+    union([string(), pipe(number(), integer())]),
+    transform((value) => String(value)),
+    minLength(1, 'expected an id'),
+  ),
+  name: string(),
+  filters: IntelFilterSchema,
+  autogeneratedName: optional(nullable(boolean(), false), false),
+  digest: optional(objectOf({ enabled: boolean(), type: maybe(string()), ...ScheduleFields }), switchedOff),
+  immediateEmailAlert: optional(SwitchSchema, switchedOff),
+  digestPushNotification: optional(objectOf({ enabled: boolean(), ...ScheduleFields }), switchedOff),
+  immediatePushNotification: optional(SwitchSchema, switchedOff),
+});
+
+const SORT_ORDERS = ['latest', 'popularity', 'recentlySaved'] as const;
+const TIME_HORIZONS = ['1d', '1w', '2w', '1M'] as const;
+
+const ChannelIdSchema = pipe(
+  union([string(), number()]),
+  transform((value) => String(value)),
+);
+const ChannelConfigurationSchema = record(
+  string(),
+  objectOf({ sortOrder: picklist(SORT_ORDERS), timeHorizon: maybe(picklist(TIME_HORIZONS)) }),
+);
+
+/** The user's channel settings as stored; a record without an order or a default channel reads as none. */
+export const ChannelSettingsSchema: GenericSchema<unknown, ChannelSettings> = objectOf({
+  defaultUniverseId: optional(nullable(ChannelIdSchema, 'all'), 'all'),
+  channelOrder: optional(nullable(array(string()), []), []),
+  channelConfiguration: maybe(ChannelConfigurationSchema),
+});
+
+/** The channel settings as the API answers them; the caller decides what an absent field means. */
+export const ChannelSettingsAnswerSchema: GenericSchema<unknown, Partial<ChannelSettings>> = objectOf({
+  defaultUniverseId: maybe(ChannelIdSchema),
+  channelOrder: maybe(array(string())),
+  channelConfiguration: maybe(ChannelConfigurationSchema),
+});
+
+/** A page of a paged article endpoint, before its articles are checked one by one. */
+export const ArticlesPageSchema = objectOf({
+  // A page without a list holds no articles (it ends the feed); a list of another type fails it.
+  articles: optional(nullable(array(unknown()), []), []),
+  articlesCount: maybe(number()),
+});

@@ -1,0 +1,103 @@
+import { router as appRouter } from 'expo-router';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { AppState, type AppStateStatus, Text } from 'react-native';
+
+import type { PushRegistration } from '@/platform/push';
+import { DENIED_PERMISSION, fakePushState, GRANTED_PERMISSION, resetFakePush } from '@/platform/push/fake';
+import { seedSession, TEST_SESSION } from '@/testing/providers';
+import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
+
+import AlertManagementRoute from '../../../routes/alertManagement';
+
+jest.mock('@/platform/notificationEvents', () => ({
+  notificationEvents: jest.requireActual('@/platform/notificationEvents/fake').fakeNotificationEvents,
+}));
+jest.mock('@/platform/push', () => ({
+  pushRegistration: jest.requireActual<{ fakePushRegistration: PushRegistration }>('@/platform/push/fake')
+    .fakePushRegistration,
+}));
+
+const app = rootLayoutHarness(AlertManagementRoute);
+const routes = {
+  _layout: app.TestLayout,
+  index: () => <Text testID="home-route">home</Text>,
+  alertManagement: app.Screen,
+  watchlistAlertManagement: () => <Text testID="watchlist-alerts-route">watchlist alerts</Text>,
+  'channelAlertManagement/[id]': () => <Text testID="channel-alerts-route">channel alerts</Text>,
+};
+
+beforeEach(async () => {
+  resetFakePush({ permission: DENIED_PERMISSION });
+  await app.api.control('POST', 'reset');
+  const keys = await app.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
+    deviceId: TEST_SESSION.deviceId,
+  });
+  seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
+});
+afterEach(() => jest.restoreAllMocks());
+
+const requestsTo = (path: string) => app.api.context.requests.filter((request) => request.path === `/api/mobile/${path}`);
+
+async function openPage() {
+  const router = renderRouter(routes, { initialUrl: '/alertManagement' });
+  await screen.findByTestId('alert-channel-502');
+  return router;
+}
+
+describe('alert management', () => {
+  it('lists the Watchlist first, then the custom channels in the order the API sends them', async () => {
+    await openPage();
+    const names = screen.getAllByTestId(/^alert-channel-/).map((row) => row.props.testID as string);
+    expect(names).toEqual(['alert-channel--3', 'alert-channel-501', 'alert-channel-502']);
+    expect(screen.getByText('Push Notifications are OFF.')).toBeTruthy();
+  });
+
+  it('hands the watchlist page the flag the API holds', async () => {
+    await app.api.control('POST', 'watchlistAlerts', { enabled: true });
+    const router = await openPage();
+    await waitFor(() => expect(requestsTo('watchlistAlerts')).toHaveLength(1));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('alert-channel--3'));
+    await screen.findByTestId('watchlist-alerts-route');
+    expect(router.getSearchParams()).toEqual({ isWatchlistAlertEnabledInitialValue: 'true' });
+  });
+
+  it('hands "false" to the watchlist page when the flag could not be read', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.api.control('POST', 'watchlistAlerts', { enabled: true });
+    await app.api.control('POST', 'force', { path: '/api/mobile/watchlistAlerts', status: 200, body: 'yes' });
+    const router = await openPage();
+    await waitFor(() => expect(requestsTo('watchlistAlerts')).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('alert-channel--3'));
+    await screen.findByTestId('watchlist-alerts-route');
+    expect(router.getSearchParams()).toEqual({ isWatchlistAlertEnabledInitialValue: 'false' });
+  });
+
+  it('opens a channel page, and coming back fetches the channels again', async () => {
+    const router = await openPage();
+    const before = requestsTo('channels').length;
+    fireEvent.press(screen.getByTestId('alert-channel-501'));
+    await screen.findByTestId('channel-alerts-route');
+    expect(router.getPathname()).toBe('/channelAlertManagement/501');
+    act(() => appRouter.back());
+    await waitFor(() => expect(requestsTo('channels').length).toBeGreaterThan(before));
+  });
+
+  it('registers for push again when the app returns to the foreground with push allowed', async () => {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
+      listeners.push(listener as (state: AppStateStatus) => void);
+      return { remove: () => undefined };
+    });
+    await openPage();
+    fakePushState.permission = GRANTED_PERMISSION;
+    fakePushState.calls = [];
+    await act(async () => {
+      listeners.forEach((listener) => listener('background'));
+      listeners.forEach((listener) => listener('active'));
+    });
+    await waitFor(() => expect(screen.getByText('Push Notifications are ON.')).toBeTruthy());
+    // The registration starts by setting up the notification channel of the device.
+    await waitFor(() => expect(fakePushState.calls.map((call) => call.name)).toContain('setNotificationChannelAsync'));
+  });
+});

@@ -1,0 +1,1 @@
+export { AlertManagementPage } from './AlertManagementPage';

@@ -1,0 +1,107 @@
+// Home over the real root layout and the local API, with damaged data: a store written by an older
+// build (or damaged) and failing feed answers must leave a working home, never a blank screen.
+import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { resetFakeNotificationEvents } from '@/platform/notificationEvents/fake';
+import type { PushRegistration } from '@/platform/push';
+import { resetFakePush } from '@/platform/push/fake';
+import { getAllArticles, getChannelSettings, getMultiverse, STORAGE_KEYS } from '@/storage';
+import { store } from '@/storage/store';
+import { makeContent } from '@/testing/factories';
+import { seedSession, TEST_SESSION } from '@/testing/providers';
+import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
+
+import HomeRoute from '../../../routes/index';
+
+jest.mock('@/platform/notificationEvents', () => ({
+  notificationEvents: jest.requireActual('@/platform/notificationEvents/fake').fakeNotificationEvents,
+}));
+jest.mock('@/platform/push', () => ({
+  pushRegistration: jest.requireActual<{ fakePushRegistration: PushRegistration }>('@/platform/push/fake')
+    .fakePushRegistration,
+}));
+
+const app = rootLayoutHarness(HomeRoute);
+const { Screen, TestLayout } = app;
+
+const routes = {
+  _layout: TestLayout,
+  index: Screen,
+  login: () => <Text testID="login-route">login</Text>,
+  'content/[id]': () => <Text testID="article-route">article</Text>,
+};
+
+const FIRST_HEADLINE = 'Northwind Holdings wins bid against Harbor Logistics';
+
+beforeEach(async () => {
+  await app.api.control('POST', 'reset');
+  resetFakeNotificationEvents();
+  resetFakePush();
+  const keys = await app.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
+    deviceId: TEST_SESSION.deviceId,
+  });
+  seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const K = STORAGE_KEYS;
+const json = (value: unknown) => JSON.stringify(value);
+
+/** What an older build, or a damaged store, may have left under each key. */
+const MALFORMED_STORE: [string, string][] = [
+  [`${K.articlePrefix}900001`, json({ ...makeContent({ id: '900001' }), headline: 5 })],
+  [`${K.articlePrefix}900002`, json({ ...makeContent({ id: '900002' }), publishDate: {} })],
+  [`${K.articlePrefix}900003`, json({ ...makeContent({ id: '900003' }), linkedCompanyIds: '1005', watchedCompanyNames: [] })],
+  [`${K.articlePrefix}900004`, '{"id": "900004", "headline"'],
+  [`${K.articlePrefix}900005`, 'null'],
+  [`${K.companyPrefix}1005`, json({ id: '1005', displayName: ['x'] })],
+  [K.universes, json([null, 'Tech', { name: 'no id', filters: {} }])],
+  [K.channelSettings, json([])],
+  [K.userWatchlist, json({ companies: [] })],
+  [K.recentSearches, json([7, { id: 1 }])],
+  [K.savedArticleIds, json('900001')],
+  [K.allArticlesRead, json({ id: 1 })],
+  [K.userProfile, json([])],
+  [K.allContentType, 'sometimes'],
+  [K.currentTheme, json('neon')],
+  ['Mobile.ReferenceData:journalists', '3 {"journalists": [{"id": {}}, null]}'],
+  ['Mobile.ReferenceData:locations', 'not json'],
+];
+
+describe('a store holding malformed records', () => {
+  it('launches to a working home with the channels and the feed of the API', async () => {
+    for (const [key, text] of MALFORMED_STORE) store.set(key, text);
+    renderRouter(routes, { initialUrl: '/' });
+    await screen.findByTestId('channels-scroll-view');
+    await screen.findByTestId('501-channel-button');
+    expect((await screen.findAllByText(FIRST_HEADLINE)).length).toBeGreaterThan(0);
+    expect(getAllArticles().some((article) => article.id.startsWith('9000'))).toBe(false);
+    await waitFor(() => expect(getMultiverse().map((channel) => channel.id)).toEqual(['501', '502']));
+    await waitFor(() => expect(getChannelSettings()?.channelOrder).toEqual(['501', '502']));
+  });
+});
+
+describe('a feed that fails', () => {
+  it('says so with a retry button, which then shows the rows', async () => {
+    await app.api.control('POST', 'force', { path: '/api/mobile/intelligence', status: 500 });
+    renderRouter(routes, { initialUrl: '/' });
+    const notice = await screen.findByTestId('feed-load-failed', {}, { timeout: 15000 });
+    expect(notice).toHaveTextContent(/could not be loaded/);
+    expect(screen.queryByText('No results found.')).toBeNull();
+
+    await app.api.control('DELETE', 'force');
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect((await screen.findAllByText(FIRST_HEADLINE)).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('feed-load-failed')).toBeNull();
+  }, 30000);
+
+  it('shows an empty feed as empty, not as failed', async () => {
+    await app.api.control('POST', 'force', { path: '/api/mobile/intelligence', status: 200, body: { articles: [], articlesCount: 0 } });
+    renderRouter(routes, { initialUrl: '/' });
+    expect(await screen.findByText('No results found.')).toBeOnTheScreen();
+    expect(screen.queryByTestId('feed-load-failed')).toBeNull();
+  });
+});

@@ -1,0 +1,81 @@
+import { useEffect, useMemo } from 'react';
+import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { useSavedArticleControls } from '@/api/articles';
+import { useNotifications } from '@/api/notifications';
+import { ThemedText } from '@/components/common';
+import { FeedSkeletonLoader } from '@/components/feed/FeedSkeletonLoader';
+import { ListEndLoader } from '@/components/feed/ListEndLoader';
+import { useListClock } from '@/components/feed/useListClock';
+import type { NotificationRecord } from '@/model/notification';
+import { useThemeContext } from '@/theme';
+
+import { NotificationCell } from './NotificationCell';
+
+const END_REACHED_THRESHOLD = 0.0001;
+const REFRESH_SPINNER_COLOR = '#999999';
+
+// Records carry no id of their own and may repeat across pages, so rows are keyed by place.
+const keyOf = (_: NotificationRecord, index: number) => String(index);
+
+function NoAlerts() {
+  return (
+    <View style={styles.empty}>
+      <ThemedText style={styles.emptyText}>No alerts</ThemedText>
+    </View>
+  );
+}
+
+/** The user's alerts, newest pages last, with pull to refresh and paging at the end. */
+export function NotificationsList() {
+  const { theme } = useThemeContext();
+  const now = useListClock();
+  const { articleIds } = useSavedArticleControls();
+  const { data, loadMoreData, hasNextPage, isLoading, isLoadingMore, refetch, onRefresh, isRefreshing } = useNotifications();
+
+  // Fetched again on opening and whenever a bookmark changes anywhere, so rows show the saved state.
+  useEffect(() => {
+    refetch({ throwOnError: true }).catch((error: unknown) => {
+      console.error(`Error fetching content, ${String(error)}`);
+    });
+  }, [articleIds, refetch]);
+
+  const notifications = data?.notifications ?? [];
+  const extraData = useMemo(() => ({ now, articleIds }), [now, articleIds]);
+  const showsList = notifications.length > 0 || !isLoading || isRefreshing || isLoadingMore;
+  if (!showsList) return <FeedSkeletonLoader />;
+
+  const renderItem: ListRenderItem<NotificationRecord> = ({ item }) => <NotificationCell notification={item} now={now} />;
+
+  return (
+    <FlatList
+      testID="notifications-list"
+      style={[styles.list, { backgroundColor: theme.elevation.layer_0 }]}
+      contentContainerStyle={notifications.length === 0 ? styles.emptyContainer : undefined}
+      data={notifications}
+      keyExtractor={keyOf}
+      renderItem={renderItem}
+      extraData={extraData}
+      onEndReached={loadMoreData}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      ListFooterComponent={<ListEndLoader isLoadingMore={isLoadingMore} hasNextPage={hasNextPage} />}
+      ListEmptyComponent={<NoAlerts />}
+      refreshControl={
+        <RefreshControl
+          refreshing={isRefreshing}
+          onRefresh={() => void onRefresh()}
+          tintColor={REFRESH_SPINNER_COLOR}
+          colors={[REFRESH_SPINNER_COLOR]}
+        />
+      }
+      initialNumToRender={10}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  emptyContainer: { flexGrow: 1 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 48 },
+  emptyText: { fontSize: 16, fontWeight: '600' },
+});

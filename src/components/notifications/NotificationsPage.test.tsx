@@ -1,0 +1,211 @@
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { Text } from 'react-native';
+
+import { notificationsUrl, nextNotificationsPage, readNotificationsPage } from '@/api/notifications';
+import type { PushRegistration } from '@/platform/push';
+import { DENIED_PERMISSION, GRANTED_PERMISSION, resetFakePush } from '@/platform/push/fake';
+import { getArticle, isArticleRead } from '@/storage';
+import { makeContent } from '@/testing/factories';
+import { seedSession, TEST_SESSION } from '@/testing/providers';
+import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
+
+import {
+  LONG_CHANNEL_NAME,
+  NEXT_DAY_DIGEST_TIMESTAMP,
+  TEXT_DIGEST_NOTIFICATION_ID,
+} from '../../../dev-api/sampleNotifications';
+import NotificationsRoute from '../../../routes/notifications';
+
+jest.mock('@/platform/notificationEvents', () => ({
+  notificationEvents: jest.requireActual('@/platform/notificationEvents/fake').fakeNotificationEvents,
+}));
+jest.mock('@/platform/push', () => ({
+  pushRegistration: jest.requireActual<{ fakePushRegistration: PushRegistration }>('@/platform/push/fake')
+    .fakePushRegistration,
+}));
+
+const app = rootLayoutHarness(NotificationsRoute);
+const routes = {
+  _layout: app.TestLayout,
+  index: () => <Text testID="home-route">home</Text>,
+  notifications: app.Screen,
+  'content/[id]': () => <Text testID="article-route">article</Text>,
+  'digest/[digestId]': () => <Text testID="digest-route">digest</Text>,
+  login: () => <Text testID="login-route">login</Text>,
+};
+
+beforeEach(async () => {
+  resetFakePush({ permission: GRANTED_PERMISSION });
+  await app.api.control('POST', 'reset');
+  const keys = await app.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
+    deviceId: TEST_SESSION.deviceId,
+  });
+  seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
+});
+
+const pageQueries = () =>
+  app.api.context.requests.filter((request) => request.path === '/api/mobile/notifications').map((r) => r.query);
+
+async function openList() {
+  const router = renderRouter(routes, { initialUrl: '/notifications' });
+  await screen.findByTestId('notifications-list');
+  await screen.findAllByTestId('notification-list-item');
+  return router;
+}
+
+describe('notifications paging', () => {
+  const records = (count: number) => ({ notifications: Array.from({ length: count }, () => ({ type: 'x', frequency: 'daily', notificationId: 1 })) });
+
+  it.each([
+    { name: 'a full page asks for the next', page: readNotificationsPage(records(20)), loaded: 1, want: 2 },
+    { name: 'a page of 19 ends the list', page: readNotificationsPage(records(19)), loaded: 1, want: undefined },
+    { name: 'an empty page ends the list', page: readNotificationsPage(records(0)), loaded: 3, want: undefined },
+    {
+      name: 'dropped records still count as received',
+      page: readNotificationsPage({ notifications: [...records(19).notifications, { type: 7 }] }),
+      loaded: 2,
+      want: 3,
+    },
+  ])('$name', ({ page, loaded, want }) => {
+    expect(nextNotificationsPage(page, loaded)).toBe(want);
+  });
+
+  it('asks for pages with the number first, then the size', () => {
+    expect(notificationsUrl(2)).toMatch(/\/api\/mobile\/notifications\?pageNumber=2&pageSize=20$/);
+  });
+
+  it.each([
+    { name: 'no list', body: { items: [] } },
+    { name: 'a list for an object', body: { notifications: { type: 'watchlist' } } },
+    { name: 'null', body: null },
+  ])('fails the page on an answer with $name', ({ body }) => {
+    expect(() => readNotificationsPage(body)).toThrow();
+  });
+
+  it('drops the records it cannot show and keeps the rest in order', () => {
+    const good = { type: 'watchlist', frequency: 'instant', article: makeContent({ id: '5' }) };
+    const page = readNotificationsPage({
+      notifications: [
+        good,
+        null,
+        'digest',
+        { type: 'watchlist', frequency: 'instant', article: { ...makeContent({ id: '6' }), headline: 42 } },
+        { type: 'watchlist', frequency: 'instant' },
+        { type: 'x', frequency: 'daily' },
+        { type: 'x', frequency: 'daily', notificationId: 'abc', timestamp: 12 },
+      ],
+    });
+    expect(page.receivedCount).toBe(7);
+    expect(page.records).toEqual([good, { type: 'x', frequency: 'daily', notificationId: 'abc', articleCount: 0, timestamp: undefined }]);
+  });
+});
+
+describe('My Alerts', () => {
+  it('lists the records of both pages, storing instant articles as each page arrives', async () => {
+    await openList();
+    expect(screen.getByText('My Alerts')).toBeTruthy();
+    expect(pageQueries()[0]).toBe('pageNumber=1&pageSize=20');
+    const first = app.api.context.data.notifications[0]?.article;
+    expect(first && getArticle(first.id)?.headline).toBe(first?.headline);
+
+    const list = screen.getByTestId('notifications-list');
+    await act(async () => {
+      fireEvent(list, 'onEndReached');
+    });
+    await waitFor(() => expect(pageQueries()).toContain('pageNumber=2&pageSize=20'));
+    // The list draws rows as they scroll into view; what it holds is every record of both pages.
+    await waitFor(() => expect((list.props.data as unknown[]).length).toBe(21));
+    // The page of 1 ends the list: reaching the end again asks for nothing.
+    await act(async () => {
+      fireEvent(list, 'onEndReached');
+    });
+    expect(pageQueries().filter((query) => query.startsWith('pageNumber=3'))).toEqual([]);
+  });
+
+  it('labels channel alerts with the channel, cut on instant rows and whole on digests', async () => {
+    await app.api.control('POST', 'seed', {
+      notifications: [
+        { type: 'channel', channelName: LONG_CHANNEL_NAME, frequency: 'instant', article: makeContent({ id: '71' }) },
+        { type: 'channel', channelName: LONG_CHANNEL_NAME, frequency: 'weekly', notificationId: 9, articleCount: 1234, timestamp: '2026-12-02T10:00:00Z' },
+        { type: 'watchlist', channelName: 'ignored', frequency: 'instant', article: makeContent({ id: '72' }) },
+      ],
+    });
+    await openList();
+    const badges = screen.getAllByTestId('custom-badge').map((badge) => badge.props.children as string);
+    expect(badges).toEqual([`${LONG_CHANNEL_NAME.slice(0, 22)}...`, LONG_CHANNEL_NAME, 'Watchlist']);
+    expect(screen.getAllByText('Instant')).toHaveLength(2);
+    expect(screen.getByText('Weekly')).toBeTruthy();
+    expect(screen.getByText('1234 articles')).toBeTruthy();
+  });
+
+  it('opens an instant alert as a read article with the notifications page as its source', async () => {
+    const router = await openList();
+    const record = app.api.context.data.notifications[0];
+    const id = record?.article?.id as string;
+    fireEvent.press(screen.getAllByTestId('notification-list-item')[0] as never);
+    await screen.findByTestId('article-route');
+    expect(router.getPathname()).toBe(`/content/${id}`);
+    expect(router.getSearchParams()).toEqual({ id, source: 'notifications-page', sourceId: 'watchlist' });
+    expect(isArticleRead(id)).toBe(true);
+  });
+
+  it('opens a digest with its label and date, greys it and remembers it as read', async () => {
+    const router = await openList();
+    const digest = screen
+      .getAllByTestId('digest-widget')
+      .find((widget) => within(widget).queryByText('31 December 2026') !== null);
+    expect(digest).toBeDefined();
+    fireEvent.press(digest as never);
+    await screen.findByTestId('digest-route');
+    expect(router.getPathname()).toBe(`/digest/${TEXT_DIGEST_NOTIFICATION_ID}`);
+    expect(router.getSearchParams()).toEqual({
+      digestId: TEXT_DIGEST_NOTIFICATION_ID,
+      source: 'notifications-page',
+      sourceId: 'watchlist',
+      title: 'Watchlist',
+      date: '31 Dec',
+    });
+    expect(isArticleRead(TEXT_DIGEST_NOTIFICATION_ID)).toBe(true);
+  });
+
+  it('shows the date of a late-evening digest as its UTC day', async () => {
+    await app.api.control('POST', 'seed', {
+      notifications: [{ type: 'watchlist', frequency: 'daily', notificationId: 77, articleCount: 3, timestamp: NEXT_DAY_DIGEST_TIMESTAMP }],
+    });
+    renderRouter(routes, { initialUrl: '/notifications' });
+    expect(await screen.findByTestId('digest-date')).toHaveTextContent('31 December 2026');
+  });
+
+  it('says so when there are no alerts, and when the answer is not a list', async () => {
+    await app.api.control('POST', 'seed', { notifications: [] });
+    renderRouter(routes, { initialUrl: '/notifications' });
+    expect(await screen.findByText('No alerts')).toBeTruthy();
+  });
+
+  it('shows "No alerts" after a failed first fetch instead of loading for ever', async () => {
+    await app.api.control('POST', 'force', { path: '/api/mobile/notifications', status: 200, body: { items: 1 } });
+    renderRouter(routes, { initialUrl: '/notifications' });
+    expect(await screen.findByText('No alerts')).toBeTruthy();
+  });
+
+  it('signs out when the API refuses the user, asking for no further page', async () => {
+    await app.api.control('POST', 'force', { path: '/api/mobile/notifications', status: 403 });
+    const errors = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    renderRouter(routes, { initialUrl: '/notifications' });
+    await screen.findByTestId('login-route');
+    expect(app.api.context.requests.some((request) => request.path === '/api/mobile/logout')).toBe(true);
+    expect(pageQueries().every((query) => query.startsWith('pageNumber=1&'))).toBe(true);
+    errors.mockRestore();
+  });
+
+  it('warns about push notifications only while they are not allowed', async () => {
+    resetFakePush({ permission: DENIED_PERMISSION });
+    renderRouter(routes, { initialUrl: '/notifications' });
+    expect(await screen.findByText('Push Notifications are OFF.')).toBeTruthy();
+  });
+
+  it('shows no warning with push notifications allowed', async () => {
+    await openList();
+    await waitFor(() => expect(screen.queryByTestId('notifications-permission-section')).toBeNull());
+  });
+});
