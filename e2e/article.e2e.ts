@@ -1,5 +1,6 @@
 // The article screen in the browser build: from a feed row, bookmark, previous and next, tables,
-// links between articles, the document viewer, hostile article markup, and both themes.
+// links between articles, the document viewer, hostile article markup, and both themes. The
+// document viewer's own history and outside links to it are in hostileInput.e2e.ts.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -135,26 +136,6 @@ e2eTest('the links of an article lead to articles, companies and the document vi
     .getByText('table article')
     .click();
   await page.waitForURL((url) => url.pathname === '/content/100015', { timeout: 20000 });
-});
-
-e2eTest('the document viewer shows a page, steps its history and closes', async (page) => {
-  await signIn(page);
-  const uri = `${BASE_URL}/api/mobile/documents/filing.html`;
-  await page.goto(`${BASE_URL}/document?uri=${encodeURIComponent(uri)}`);
-  await visible(page, 'document-viewer-webview').waitFor({ timeout: 30000 });
-  await visible(page, 'document-viewer-title').getByText('127.0.0.1', { exact: true }).waitFor();
-  const frame = page.frameLocator('[data-testid="document-viewer-webview"] iframe');
-  await frame.getByText('Public filing').waitFor({ timeout: 10000 });
-  await frame.getByText('Open the annex').click();
-  await frame.getByRole('heading', { name: 'Annex' }).waitFor({ timeout: 10000 });
-  await visible(page, 'back-arrow-button').click();
-  await frame.getByRole('heading', { name: 'Public filing' }).waitFor({ timeout: 10000 });
-  assert.equal(pathOf(page), '/document');
-  await visible(page, 'forward-arrow-button').click();
-  await frame.getByRole('heading', { name: 'Annex' }).waitFor({ timeout: 10000 });
-  await snapshot(page, 'document viewer');
-  await visible(page, 'close-button').click();
-  await page.waitForURL((url) => url.pathname === '/', { timeout: 10000 });
 });
 
 e2eTest('a hostile article runs nothing', async (page) => {

@@ -46,15 +46,15 @@ e2eTest('a tapped notification opens its route', async (page) => {
   const url = new URL(page.url());
   assert.equal(url.searchParams.get('title'), 'Morning digest');
   assert.equal(url.searchParams.get('date'), '05 Mar');
-  await page.getByTestId('placeholder-digest').waitFor();
+  await page.locator('[data-testid="digest-title"]:visible').getByText('Morning digest').waitFor({ timeout: 20000 });
 });
 
 e2eTest('a first-brand news link opens the article route', async (page) => {
   await signIn(page);
   const link = `${BASE_URL}/news?newsId=100007&entryPoint=instant_email_header_`;
   const route = redirectSystemPath(link, () => true);
-  assert.equal(route, 'content/100007?entryPoint=instant_email_header_');
-  await page.goto(`${BASE_URL}/${route}`);
+  assert.equal(route, '/content/100007?entryPoint=instant_email_header_');
+  await page.goto(`${BASE_URL}${route}`);
   await page.waitForURL((url) => url.pathname === '/content/100007', { timeout: 20000 });
   assert.equal(new URL(page.url()).searchParams.get('entryPoint'), 'instant_email_header_');
 });

@@ -1,14 +1,67 @@
+// The one check every route taken from outside input goes through (a notification's route, an
+// incoming link, the home route's `redirectTo`). The router resolves "." and ".." segments and
+// decodes percent-escapes before it matches a route, so the path is judged as the router will see
+// it: decoded, with every segment looked at, not only the first.
+
 /**
- * The in-app route for a path taken from outside input (a notification, a link, a route
- * parameter): one leading "/" and nothing that could leave the app. Anything with a scheme
- * ("https:", "javascript:"), a host ("//evil.example") or a backslash gives null.
+ * The route that outside input may never open: the document viewer frames an outside page inside
+ * the app, so it opens only from a link the reader pressed in an article.
+ */
+const ARTICLE_ONLY_SEGMENT = 'document';
+
+/** How often a path is decoded when looking for hidden segments ("%252e%252e" hides ".." twice). */
+const DECODE_ROUNDS = 3;
+
+/**
+ * Printable ASCII and blanks only: the router fails to write characters beyond the basic plane
+ * back into a URL, and direction overrides would make a path read as something else.
+ */
+const PLAIN_PATH = /^[\u0020-\u007e]*$/;
+
+/** The path decoded until it no longer changes, or null when it cannot be decoded. */
+function decodedPath(path: string): string | null {
+  let current = path;
+  for (let round = 0; round < DECODE_ROUNDS; round += 1) {
+    let next: string;
+    try {
+      next = decodeURIComponent(current);
+    } catch {
+      return null;
+    }
+    if (next === current) return current;
+    current = next;
+  }
+  // Still changing after the last round: encoded more often than any link of ours.
+  return null;
+}
+
+/** Whether a path (without its query) is one the router would open as written, inside the app. */
+function isPlainAppPath(path: string): boolean {
+  const decoded = decodedPath(path);
+  if (decoded === null || !PLAIN_PATH.test(decoded) || decoded.includes('\\')) return false;
+  const segments = decoded.replace(/^\/+/, '').split('/');
+  if (decoded.startsWith('//') || segments.some((segment) => segment === '.' || segment === '..')) return false;
+  const first = segments[0] ?? '';
+  // A first segment with "@" or a dot reads as a host ("www.brackenlight.example@evil.example").
+  if (first.includes('@') || first.includes('.') || first.includes(':')) return false;
+  return first.toLowerCase() !== ARTICLE_ONLY_SEGMENT;
+}
+
+/**
+ * The in-app route for a path taken from outside input, with one leading "/", or null when the path
+ * could leave the app or open what outside input must not: anything with a scheme ("https:",
+ * "javascript:"), a host ("//evil.example"), a backslash, control or non-ASCII characters in its
+ * path, "." or ".." segments (also percent-encoded), a host-like first segment, a path that cannot
+ * be decoded, or the document viewer.
  */
 export function toInAppRoute(path: string | null | undefined): string | null {
   if (typeof path !== 'string') return null;
   const trimmed = path.trim();
-  if (trimmed === '' || trimmed.includes('\\') || /[\u0000-\u001f]/.test(trimmed)) return null;
+  if (trimmed === '' || trimmed.includes('\\') || /[\u0000-\u001f\u007f]/.test(trimmed)) return null;
   if (trimmed.startsWith('//')) return null;
   // A scheme is letters, digits, "+", "-" or "." before the first ":" that precedes any "/", "?" or "#".
   if (/^[a-z][a-z0-9+.-]*:/i.test(trimmed)) return null;
+  const pathPart = trimmed.split(/[?#]/, 1)[0] ?? '';
+  if (!isPlainAppPath(pathPart)) return null;
   return `/${trimmed.replace(/^\/+/, '')}`;
 }

@@ -9,20 +9,23 @@ const signedOut = () => false;
 
 describe('redirectSystemPath', () => {
   it.each([
-    { name: 'article link with entry point, empty entry id dropped', link: `${WWW}/news?newsId=123&entryPoint=digest_email_x&entryPointId=`, want: 'content/123?entryPoint=digest_email_x' },
-    { name: 'article link with both entry fields', link: `${API}/news/story?newsId=77&entryPoint=instant_email_header_&entryPointId=9f`, want: 'content/77?entryPoint=instant_email_header_&entryPointId=9f' },
+    { name: 'article link with entry point, empty entry id dropped', link: `${WWW}/news?newsId=123&entryPoint=digest_email_x&entryPointId=`, want: '/content/123?entryPoint=digest_email_x' },
+    { name: 'article link with both entry fields', link: `${API}/news/story?newsId=77&entryPoint=instant_email_header_&entryPointId=9f`, want: '/content/77?entryPoint=instant_email_header_&entryPointId=9f' },
     { name: 'channel link', link: `${WWW}/news?channelId=55`, want: '/?activeChannelId=55' },
     { name: 'watchlist replaces the channel', link: `${WWW}/news?channelId=55&watchlist=1`, want: '/?activeChannelId=-3' },
     { name: 'filters first, then watchlist channel', link: `${WWW}/news?watchlist&channelId=55&filtersExpanded`, want: '/?openModal=true&activeChannelId=-3' },
     { name: 'empty filtersExpanded still opens the editor', link: `${WWW}/news?filtersExpanded=&entryPoint=x_channel_`, want: '/?openModal=true&entryPoint=x_channel_' },
     { name: 'news link without parameters', link: `${WWW}/news`, want: '/' },
-    { name: 'news path prefix', link: `${WWW}/newsroom?newsId=5`, want: 'content/5' },
+    { name: 'news path prefix', link: `${WWW}/newsroom?newsId=5`, want: '/content/5' },
     { name: 'company link', link: `${WWW}/company/4411?entryPoint=watchlist_email_footer_&entryPointId=7`, want: '/company/4411?entryPoint=watchlist_email_footer_&entryPointId=7' },
     { name: 'company link without id', link: `${WWW}/company`, want: '/' },
     { name: 'sign-in link encodes its code', link: `${API}/mobile/login-redirect?code=AB%2BC%2F1%3D%26x`, want: '/mobile/login-redirect?code=AB%2BC%2F1%3D%26x' },
     { name: 'sign-in link without code', link: `${WWW}/mobile/login-redirect`, want: '/mobile/login-redirect' },
     { name: 'host names ignore case', link: 'https://WWW.Brackenlight.example/company/9', want: '/company/9' },
-    { name: 'unknown value with special characters stays encoded', link: `${WWW}/news?newsId=12%2F..%2F34`, want: 'content/12%2F..%2F34' },
+    { name: 'a news id that is not digits opens home', link: `${WWW}/news?newsId=12%2F..%2F34`, want: '/' },
+    { name: 'a company id that is not digits opens home', link: `${WWW}/company/..%2Fdocument`, want: '/' },
+    { name: 'the app scheme keeps its path', link: 'brackenlight://content/12?source=feed', want: '/content/12?source=feed' },
+    { name: 'an in-app path stays as it is', link: '/content/12?source=feed', want: '/content/12?source=feed' },
   ])('$name', ({ link, want }) => {
     expect(redirectSystemPath(link, signedOut)).toBe(want);
   });
@@ -35,13 +38,27 @@ describe('redirectSystemPath', () => {
     expect(redirectSystemPath(link, hasKey)).toBe(want);
   });
 
+  // Nothing of these may reach the router: each would open another host, run a script or frame an
+  // outside page in the document viewer.
   it.each([
     { name: 'another host', link: 'https://www.ravelton.example/news?newsId=1' },
     { name: 'a look-alike host', link: 'https://www.brackenlight.example.evil.test/news?newsId=1' },
-    { name: 'the app scheme', link: 'brackenlight://content/12' },
-    { name: 'an in-app path', link: '/content/12?source=feed' },
-  ])('passes $name through unchanged', ({ link }) => {
-    expect(redirectSystemPath(link, signedIn)).toBe(link);
+    { name: 'an accepted host as user name of another', link: 'https://www.brackenlight.example@evil.example/news?newsId=1' },
+    { name: 'a host-like path', link: 'www.brackenlight.example@evil.example' },
+    { name: 'a protocol-relative link', link: '//evil.example/x' },
+    { name: 'a backslash host', link: '/\\evil.example' },
+    { name: 'a scheme with backslashes', link: 'https:\\\\evil.example' },
+    { name: 'a script', link: 'javascript:alert(1)' },
+    { name: 'a data address', link: 'data:text/html,<script>alert(1)</script>' },
+    { name: 'the document viewer on an accepted host', link: `${WWW}/document?uri=https://evil.example/phish` },
+    { name: 'the document viewer by the app scheme', link: 'brackenlight://document?uri=https://evil.example/phish' },
+    { name: 'the document viewer as an in-app path', link: '/document?uri=https://evil.example/phish' },
+    { name: 'dot segments up to the document viewer', link: '/content/%2e%2e/%2E%2E/document?uri=https://evil.example' },
+  ])('opens home for $name', ({ link }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(redirectSystemPath(link, signedIn)).toBe('/');
+    expect(redirectSystemPath(link, signedOut)).toBe('/');
+    warn.mockRestore();
   });
 
   it('opens home for a link that cannot be read', () => {

@@ -26,9 +26,14 @@ export function neighbours(currentId: string, ids: readonly string[]): { previou
 }
 
 function openNeighbour(id: string, navigableIds: readonly string[], metadata: ViewMetadata): void {
+  // The list may come from a link: only an id of digits is ever placed into the route's path.
+  if (!/^\d+$/.test(id)) {
+    console.warn('Not opening a navigable id that is not an article id');
+    return;
+  }
   setArticleRead(id);
   router.push(
-    formatUrl(`/content/${id}`, [
+    formatUrl(`/content/${encodeURIComponent(id)}`, [
       ['sourceId', id],
       ['source', metadata.source],
       ['navigableIds', navigableIds.join(',')],

@@ -176,6 +176,19 @@ describe('ContentNavControls', () => {
     expect(arrows.map((arrow) => !arrow.props.accessibilityState.disabled)).toEqual([prev, next]);
   });
 
+  it.each([
+    { name: 'dot segments up to the document viewer', hostile: '../../document?uri=https://evil.example/phish' },
+    { name: 'encoded dot segments', hostile: '%2e%2e/%2e%2e/document?uri=https://evil.example/phish' },
+    { name: 'an emoji and a right-to-left override', hostile: '\u{1F4A5}\u202E' },
+    { name: 'an id with a path', hostile: '100002/../../document' },
+  ])('skips $name in the list and never leaves the article routes', async ({ hostile }) => {
+    const list = encodeURIComponent(`100001,${hostile},100003`);
+    await openStored({ id: '100001' }, `?source=channel&navigableIds=${list}`);
+    fireEvent.press(screen.getByTestId('next-content-nav-button'));
+    expect(screen).toHavePathname('/content/100003');
+    expect(screen).toHaveSearchParams({ id: '100003', sourceId: '100003', source: 'channel', navigableIds: '100001,100003', fromContentNav: 'true' });
+  });
+
   it('counts the articles of a digest', async () => {
     const ids = Array.from({ length: 20 }, (_, index) => String(100001 + index)).join(',');
     await openStored({ id: '100001' }, `?source=digest-viewer&sourceId=3001&navigableIds=${ids}`);

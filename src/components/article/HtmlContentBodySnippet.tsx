@@ -8,6 +8,7 @@ import type { Content } from '@/model/content';
 import type { Theme } from '@/theme';
 
 import { ITALIC_FONT, bodyRendererProps } from './htmlStyles';
+import { capMarkupDepth } from './markupDepth';
 import { useArticleLinkRouting } from './useArticleLinkRouting';
 import { ArticleTable, ArticleTableProvider } from './tables/ArticleTable';
 import { tableCss } from './tables/tableDocument';
@@ -27,7 +28,7 @@ function HtmlContentBodySnippetView({ width, theme, content }: HtmlContentBodySn
   // The font loader loads the face once; later requests find it loaded.
   useFonts(ITALIC_FACE);
   const onLinkPress = useArticleLinkRouting(content.id);
-  const source = useMemo(() => ({ html: content.body }), [content.body]);
+  const source = useMemo(() => ({ html: capMarkupDepth(content.body) }), [content.body]);
   const rendererProps = useMemo(() => bodyRendererProps(theme), [theme]);
   const tables = useMemo(() => ({ css: tableCss(theme), onLinkPress }), [theme, onLinkPress]);
   const renderersProps = useMemo<Partial<RenderersProps>>(

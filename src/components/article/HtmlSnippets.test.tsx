@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { Text } from 'react-native';
+import { Linking, Text } from 'react-native';
 import { TRenderEngineProvider, defaultFallbackFonts } from 'react-native-render-html';
 
 import { API_HOST_NAME, RAVELTON_WEB_HOST } from '@/config';
@@ -109,6 +109,29 @@ describe('HtmlContentBodySnippet', () => {
     // Other messages are not heights.
     act(() => webView.props.onMessage({ nativeEvent: { data: '{"__appContentHeight":"9999"}' } }));
     expect(screen.getByTestId('article-table')).toHaveStyle({ height: 321 });
+  });
+});
+
+describe('deeply nested markup', () => {
+  const levels = (tag: string, count: number, inner: string) => `<${tag}>`.repeat(count) + inner;
+
+  it.each([
+    { name: 'a body of 5000 closed levels', body: `${levels('div', 5000, 'deep body text')}${'</div>'.repeat(5000)}` },
+    { name: 'a body of 1500 unclosed <b>', body: levels('b', 1500, 'deep body text') },
+  ])('draws $name as text', ({ body: html }) => {
+    body(html);
+    expect(screen.getByText('deep body text')).toBeOnTheScreen();
+  });
+
+  it('draws a table 5000 levels deep with its text', () => {
+    body(`<table><tr><td>${levels('span', 5000, 'deep cell text')}</td></tr></table>`);
+    const page = (screen.getByTestId('article-table-webview').props.source as { html: string }).html;
+    expect(page).toContain('deep cell text');
+  });
+
+  it('draws a headline of 1200 unclosed <i> as text', () => {
+    themed(<HtmlHeadlineSnippet width={360} theme={DARK_THEME} content={makeContent({ headline: levels('i', 1200, 'deep headline') })} />);
+    expect(screen.getByText('deep headline')).toBeOnTheScreen();
   });
 });
 
@@ -230,5 +253,52 @@ describe('link routing in the body', () => {
     expect(allowed).toBe(false);
     expect(screen).toHavePathname('/content/100043');
     expect(screen).toHaveSearchParams({ id: '100043', source: 'content', sourceId: '100001' });
+  });
+});
+
+describe('links in the headline', () => {
+  const O1 = `https://${RAVELTON_WEB_HOST}/`;
+  const HEADLINE = makeContent({
+    id: '100001',
+    headline:
+      `<a href="${O1}content/100042">Acme</a> <a href="https://evil.example/phish">buys</a> ` +
+      '<a href="javascript:alert(1)">Beta</a> <a href="mailto:x@evil.example">today</a>',
+  });
+
+  beforeEach(() => {
+    captureConsole();
+  });
+
+  function renderHeadline() {
+    const systemOpen = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
+    renderRouter(
+      {
+        _layout: () => (
+          <ThemeContextProvider>
+            <Stack screenOptions={{ headerShown: false }} />
+          </ThemeContextProvider>
+        ),
+        'content/[id]': () => <HtmlHeadlineSnippet width={360} theme={DARK_THEME} content={HEADLINE} />,
+        document: () => <Text>document page</Text>,
+      },
+      { initialUrl: '/content/100001' },
+    );
+    return systemOpen;
+  }
+
+  it.each([
+    { name: 'an article link', text: 'Acme' },
+    { name: 'an outside link', text: 'buys' },
+    { name: 'a javascript: link', text: 'Beta' },
+    { name: 'a mail link', text: 'today' },
+  ])('draws $name as headline text that opens nothing', async ({ text }) => {
+    const systemOpen = renderHeadline();
+    const word = screen.getByText(text);
+    expect(word).toHaveStyle({ color: DARK_THEME.text.title, fontSize: 32 });
+    fireEvent.press(word);
+    await act(() => Promise.resolve());
+    expect(screen).toHavePathname('/content/100001');
+    expect(systemOpen).not.toHaveBeenCalled();
+    expect(openedUrls()).toEqual([]);
   });
 });

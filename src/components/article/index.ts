@@ -9,6 +9,7 @@ export type { HtmlContentBodySnippetProps } from './HtmlContentBodySnippet';
 export { HtmlHeadlineSnippet } from './HtmlHeadlineSnippet';
 export type { HtmlHeadlineSnippetProps } from './HtmlHeadlineSnippet';
 export { MARK_BACKGROUND } from './htmlStyles';
+export { capMarkupDepth, MAX_MARKUP_DEPTH } from './markupDepth';
 export { routeLink } from './linkRouting';
 export type { LinkAction } from './linkRouting';
 export { MultiJournalistByLine } from './MultiJournalistByLine';

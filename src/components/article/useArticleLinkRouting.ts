@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 
+import { notePressedDocument } from '@/components/document/pressedDocuments';
 import { formatUrl } from '@/linking/formatUrl';
 import { urlOpener } from '@/platform/urlOpener';
 
@@ -39,6 +40,7 @@ export function useArticleLinkRouting(articleId: string): (href: string) => void
           openMailLink(action.url);
           break;
         case 'document':
+          notePressedDocument(action.uri);
           router.push(formatUrl('/document', [['uri', action.uri]]));
           break;
         case 'none':

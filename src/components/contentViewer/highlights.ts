@@ -1,5 +1,7 @@
 // Search highlights: the API marks matched words with literal <mark> tags inside HTML fragments.
-import { DomUtils, parseDocument } from 'htmlparser2';
+import { parseDocument } from 'htmlparser2';
+
+import { textContentOf } from '@/components/article/markupDepth';
 
 import type { Content } from '@/model/content';
 
@@ -29,7 +31,8 @@ export function decodeHtmlHighlight(fragment: unknown): string {
   if (typeof fragment !== 'string') return '';
   const marked = fragment.split('<mark>').join(OPEN_MARK).split('</mark>').join(CLOSE_MARK);
   const withoutEncodedTags = marked.replace(/&lt;.*?&gt;/g, '');
-  const text = DomUtils.textContent(parseDocument(withoutEncodedTags, { decodeEntities: true }));
+  // The text is read without recursion, so a fragment nested thousands deep cannot overflow the stack.
+  const text = textContentOf(parseDocument(withoutEncodedTags, { decodeEntities: true }).children);
   return escapeHtml(dropCutTagRemainder(text)).split(OPEN_MARK).join('<mark>').split(CLOSE_MARK).join('</mark>');
 }
 

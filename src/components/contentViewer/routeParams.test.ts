@@ -31,6 +31,17 @@ describe('reduceContentRouteParams', () => {
   });
 
   it.each([
+    { name: 'dot segments', list: '100001,../../document?uri=https://evil.example,100003', want: ['100001', '100003'] },
+    { name: 'an id with a path', list: '100001/x,100002', want: ['100002'] },
+    { name: 'blanks and signs', list: ' 100001,-2,+3,100004', want: ['100004'] },
+    { name: 'unicode digits', list: '\u0661\u0662,100005', want: ['100005'] },
+  ])('keeps only the article ids of a list with $name, with a warning', ({ list, want }) => {
+    const logs = captureConsole();
+    expect(reduceContentRouteParams({ id: '100001', navigableIds: list }).navigableIds).toEqual(want);
+    expect(logs.texts('warn')).toEqual(['Ignoring navigable ids that are not article ids']);
+  });
+
+  it.each([
     { name: 'repeated', value: ['a', 'b'] },
     { name: 'empty', value: '' },
   ])('counts $name parameters as absent, without a warning', ({ value }) => {

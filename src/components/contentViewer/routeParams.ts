@@ -14,6 +14,9 @@ export interface ContentRoute {
   metadata: ViewMetadata;
 }
 
+/** Article ids are digits; the list comes from outside and its ids go into routes. */
+const ARTICLE_ID = /^\d+$/;
+
 /** A single, non-empty value; a repeated or empty parameter counts as absent. */
 function single(value: RawParam): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -25,7 +28,9 @@ export function reduceContentRouteParams(params: Record<string, RawParam>): Cont
     console.warn(MULTIPLE_ARTICLES_WARNING);
     id = id[0];
   }
-  const navigableIds = single(params.navigableIds)?.split(',');
+  const listed = single(params.navigableIds)?.split(',');
+  const navigableIds = listed?.filter((listedId) => ARTICLE_ID.test(listedId));
+  if (listed !== undefined && navigableIds?.length !== listed.length) console.warn('Ignoring navigable ids that are not article ids');
   const query = single(params.query);
   return {
     id: id ?? '',

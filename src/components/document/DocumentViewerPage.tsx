@@ -11,6 +11,7 @@ import { useThemeContext } from '@/theme';
 import { DocumentViewerFooter } from './DocumentViewerFooter';
 import { DocumentViewerHeader } from './DocumentViewerHeader';
 import { hostOf, isSystemAddress, isWebAddress } from './documentAddress';
+import { wasPressedInArticle } from './pressedDocuments';
 
 export interface DocumentViewerPageProps {
   uri?: string;
@@ -31,12 +32,20 @@ function allowsNavigation({ url, isTopFrame }: WebViewNavigationRequest): boolea
   return false;
 }
 
-/** An outside web page inside the app, titled with its host name. */
+/**
+ * An outside web page inside the app, titled with its host name. Only a web address the reader
+ * pressed in an article is shown; any other address, or none, gets a short notice and the close
+ * button instead.
+ */
 export function DocumentViewerPage({ uri }: DocumentViewerPageProps) {
   const { theme } = useThemeContext();
   const webView = useRef<WebViewHandle>(null);
-  const host = useMemo(() => (uri === undefined ? '' : hostOf(uri)), [uri]);
-  const source = useMemo(() => (uri !== undefined && isWebAddress(uri) ? { uri: uri.trim() } : undefined), [uri]);
+  const shown = useMemo(
+    () => (uri !== undefined && isWebAddress(uri) && wasPressedInArticle(uri) ? uri.trim() : undefined),
+    [uri],
+  );
+  const host = useMemo(() => (shown === undefined ? '' : hostOf(shown)), [shown]);
+  const source = useMemo(() => (shown === undefined ? undefined : { uri: shown }), [shown]);
 
   const renderLoading = useCallback(
     () => (
@@ -46,8 +55,6 @@ export function DocumentViewerPage({ uri }: DocumentViewerPageProps) {
     ),
     [theme],
   );
-
-  if (uri === undefined) return null;
 
   return (
     <SafeAreaView testID="document-viewer" style={[styles.page, { backgroundColor: theme.elevation.layer_1 }]}>

@@ -28,6 +28,7 @@ const routes = {
   login: () => <Text testID="login-route">login</Text>,
   'content/[id]': () => <Text testID="article-route">article</Text>,
   'company/[id]': () => <Text testID="company-route">company</Text>,
+  document: () => <Text testID="document-route">document</Text>,
 };
 
 async function signIn() {
@@ -214,6 +215,27 @@ describe('home screen', () => {
     await homeShows('/?redirectTo=https%3A%2F%2Fexample.com');
     await screen.findByTestId('all-channel-button-active');
     expect(warn).toHaveBeenCalledWith('Ignoring a redirect that leaves the app');
+    warn.mockRestore();
+  });
+
+  const PHISH = 'https://evil.example/phish';
+  it.each([
+    { name: 'the document viewer', url: `/?redirectTo=/document?uri=${PHISH}` },
+    { name: 'the document viewer, encoded', url: `/?redirectTo=${encodeURIComponent(`/document?uri=${PHISH}`)}` },
+    { name: 'the document viewer in capitals', url: `/?redirectTo=${encodeURIComponent(`/Document?uri=${PHISH}`)}` },
+    { name: 'dot segments from an article route', url: `/?redirectTo=${encodeURIComponent(`/content/../../document?uri=${PHISH}`)}` },
+    { name: 'encoded dot segments', url: `/?redirectTo=/content/%252e%252e/%252E%252E/document${encodeURIComponent(`?uri=${PHISH}`)}` },
+    { name: 'dot segments encoded once in the query', url: `/?redirectTo=/content/%2e%2e/%2e%2e/document${encodeURIComponent(`?uri=${PHISH}`)}` },
+    { name: 'an emoji and a right-to-left override', url: '/?redirectTo=/content/%F0%9F%92%A5%E2%80%AE' },
+    { name: 'an escape that cannot be decoded', url: '/?redirectTo=/content/%E0%A4%A' },
+    { name: 'a protocol-relative host', url: `/?redirectTo=${encodeURIComponent('//evil.example/phish')}` },
+  ])('stays on home for a redirect to $name', async ({ url }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const router = await homeShows(url);
+    await waitFor(() => expect(warn).toHaveBeenCalledWith(expect.stringMatching(/^Ignoring a redirect/)));
+    expect(router).toHavePathname('/');
+    expect(screen.queryByTestId('document-route')).toBeNull();
+    expect(screen.queryByTestId('article-route')).toBeNull();
     warn.mockRestore();
   });
 

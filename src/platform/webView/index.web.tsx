@@ -1,10 +1,13 @@
 // Web: an <iframe>. An HTML document of the app's own is drawn from `srcdoc` in a sandbox without
 // scripts: the frame shares the app's origin only so that the app can measure it and catch its
-// link presses, and nothing inside it can run. A page address is framed in a sandbox that lets the
-// page run its own scripts but, when it comes from the app's own origin, in an opaque origin that
-// cannot reach the app. Only web addresses are framed. The browser keeps one history for the app
-// and its frames, so the arrows step through the frame's pages with the window's history, and only
-// across pages the frame itself has loaded.
+// link presses, and nothing inside it can run. A page address is framed in the least sandbox that
+// shows a page: its own scripts run, in an opaque origin whatever the address (so a page of the
+// app's own origin cannot reach the app, and another origin's page runs without its cookies and
+// storage), with no forms, no windows of its own and no navigation of the app's window. Only web
+// addresses are framed. The browser keeps one history for the app and its frames, so the arrows
+// step through the frame's pages with the window's history, and only across pages the frame itself
+// has loaded. The browser draws no PDF in a sandboxed frame; such a document shows the browser's
+// own notice in the frame.
 import { useCallback, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -19,18 +22,10 @@ export type {
 } from './types';
 
 const DOCUMENT_SANDBOX = 'allow-same-origin';
-const PAGE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+const PAGE_SANDBOX = 'allow-scripts';
 
 function isWebAddress(uri: string): boolean {
   return /^https?:\/\//i.test(uri.trim());
-}
-
-function pageSandbox(uri: string): string {
-  try {
-    return new URL(uri).origin === window.location.origin ? PAGE_SANDBOX : `${PAGE_SANDBOX} allow-same-origin`;
-  } catch {
-    return PAGE_SANDBOX;
-  }
 }
 
 interface ElementLike {
@@ -167,7 +162,7 @@ export function WebView({
         onLoad={handleLoad}
         {...(isDocument
           ? { srcDoc: html, sandbox: DOCUMENT_SANDBOX }
-          : { src: uri ?? 'about:blank', sandbox: uri ? pageSandbox(uri) : '' })}
+          : { src: uri ?? 'about:blank', sandbox: uri ? PAGE_SANDBOX : '' })}
       />
       {startInLoadingState && !loaded && renderLoading ? (
         <View style={StyleSheet.absoluteFill}>{renderLoading()}</View>

@@ -36,12 +36,12 @@ describe('WebView (web)', () => {
   });
 
   it.each([
-    { name: 'another origin', uri: 'https://example.org/report', sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin' },
-    { name: "the app's own origin", uri: `${API_ORIGIN}/api/mobile/documents/filing.html`, sandbox: 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox' },
-  ])('frames a page of $name so that it cannot reach the app', ({ uri, sandbox }) => {
+    { name: 'another origin', uri: 'https://example.org/report' },
+    { name: "the app's own origin", uri: `${API_ORIGIN}/api/mobile/documents/filing.html` },
+  ])('frames a page of $name in an opaque origin, without forms, windows or top navigation', ({ uri }) => {
     const frame = frameOf(<WebView source={{ uri }} />);
     expect(frame.src).toBe(uri);
-    expect(frame.sandbox).toBe(sandbox);
+    expect(frame.sandbox).toBe('allow-scripts');
     expect(frame.referrerpolicy).toBe('no-referrer');
   });
 

@@ -1,3 +1,5 @@
+import { MAX_MARKUP_DEPTH } from '../markupDepth';
+
 import { sanitizeTableHtml } from './sanitizeTableHtml';
 
 describe('sanitizeTableHtml', () => {
@@ -35,5 +37,18 @@ describe('sanitizeTableHtml', () => {
     { name: 'a quote breaking out of an attribute', html: '<table><tr><td title="&quot;><script>x</script>">m</td></tr></table>', want: '<table><tr><td title="&quot;&gt;&lt;script&gt;x&lt;/script&gt;">m</td></tr></table>' },
   ])('removes $name', ({ html, want }) => {
     expect(sanitizeTableHtml(html)).toBe(want);
+  });
+
+  it.each([
+    { name: '5000 closed levels', inner: `${'<span>'.repeat(5000)}deep${'</span>'.repeat(5000)}` },
+    { name: '5000 unclosed levels', inner: `${'<b>'.repeat(5000)}deep` },
+    { name: '5000 levels of unknown elements around a script', inner: `${'<blink>'.repeat(5000)}deep<script>x()</script>` },
+  ])('keeps the text of $name, its tags cut at the depth limit', ({ inner }) => {
+    const cleaned = sanitizeTableHtml(`<table><tr><td>${inner}</td></tr></table>`);
+    expect(cleaned).toMatch(/^<table><tr><td>/);
+    expect(cleaned).toContain('deep');
+    expect(cleaned).not.toContain('script');
+    const opened = cleaned.split('deep')[0]?.match(/<[a-z]+/g) ?? [];
+    expect(opened.length).toBeLessThanOrEqual(MAX_MARKUP_DEPTH);
   });
 });

@@ -5,6 +5,8 @@
 import { ElementType, parseDocument } from 'htmlparser2';
 import type { DomUtils } from 'htmlparser2';
 
+import { MAX_MARKUP_DEPTH } from '../markupDepth';
+
 type DomNode = ReturnType<typeof parseDocument>['children'][number];
 type DomElement = Parameters<typeof DomUtils.getAttributeValue>[0];
 
@@ -55,22 +57,43 @@ function keptAttributes(element: DomElement): string {
   return kept.join('');
 }
 
+type Pending = { node: DomNode; depth: number } | string;
+
+function pushChildren(stack: Pending[], children: readonly DomNode[], depth: number): void {
+  for (let index = children.length - 1; index >= 0; index -= 1) stack.push({ node: children[index] as DomNode, depth });
+}
+
+/**
+ * The kept markup, written out with a loop and a stack of its own: markup of any depth is walked in
+ * constant stack space, and elements nested deeper than MAX_MARKUP_DEPTH keep only their text.
+ * `depth` counts the kept elements around a node.
+ */
 function serialize(nodes: readonly DomNode[]): string {
+  const stack: Pending[] = [];
+  pushChildren(stack, nodes, 1);
   let html = '';
-  for (const node of nodes) {
+  while (stack.length > 0) {
+    const item = stack.pop() as Pending;
+    if (typeof item === 'string') {
+      html += item;
+      continue;
+    }
+    const { node, depth } = item;
     if (node.type === ElementType.Text) html += escapeText(node.data);
     else if (node.type === ElementType.Tag || node.type === ElementType.Script || node.type === ElementType.Style) {
       const name = node.name.toLowerCase();
       // Scripts and styles are element kinds of their own to the parser.
       if (DROPPED_TAGS.has(name) || node.type !== ElementType.Tag) continue;
-      if (!KEPT_TAGS.has(name)) {
-        // An unknown element keeps its content but not itself.
-        html += serialize(node.children);
+      if (!KEPT_TAGS.has(name) || depth > MAX_MARKUP_DEPTH) {
+        // An unknown or too deeply nested element keeps its content but not itself.
+        pushChildren(stack, node.children, depth);
         continue;
       }
       if (name === 'img' && node.attribs.src !== undefined && !IMAGE.test(node.attribs.src.trim())) continue;
       html += `<${name}${keptAttributes(node)}>`;
-      if (!VOID_TAGS.has(name)) html += `${serialize(node.children)}</${name}>`;
+      if (VOID_TAGS.has(name)) continue;
+      stack.push(`</${name}>`);
+      pushChildren(stack, node.children, depth + 1);
     }
     // Comments, CDATA and processing instructions are dropped.
   }
