@@ -7,7 +7,7 @@ const port = Number(process.env.PORT ?? 8787);
 const origin = `http://127.0.0.1:${port}`;
 
 ensureDependencies();
-exportWeb('dist', process.env.EXPO_PUBLIC_API_ORIGIN ?? origin);
+exportWeb('dist');
 const server = await startDevApi(port, path.join(ROOT, 'dist'), { DEV_API_LOG: process.env.DEV_API_LOG ?? '1' });
 console.log(`\nThe app is running at ${origin}  (Ctrl+C to stop)\n`);
 

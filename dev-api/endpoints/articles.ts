@@ -23,7 +23,7 @@ function escapeRegExp(text: string): string {
 }
 
 /** The words of a search text, as the API matches them. */
-function searchWords(query: string): string[] {
+export function searchWords(query: string): string[] {
   return query
     .split(/\s+/)
     .map((word) => word.replace(/[^\p{L}\p{N}]/gu, ''))

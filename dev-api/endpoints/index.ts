@@ -10,6 +10,7 @@ import { feeds } from './feeds';
 import { health } from './health';
 import { notifications } from './notifications';
 import { referenceData } from './referenceData';
+import { search } from './search';
 import { session } from './session';
 import { signInPages } from './signInPages';
 import { suggestions } from './suggestions';
@@ -33,4 +34,5 @@ export const endpointModules: EndpointModule[] = [
   conceptSearch,
   suggestions,
   watchlistAlerts,
+  search,
 ];

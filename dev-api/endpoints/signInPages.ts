@@ -5,7 +5,8 @@
 // The sign-in page reads the cookie "x-vek-mobile-hash" (the encrypted {deviceId, nonce} that the
 // app set). A right password ends on /mobile/login-success?code=<one-time code> for that device and
 // nonce; the identity provider then keeps a session (cookie "dev-idp-session"), so a later visit
-// of the sign-in page goes straight to the success page.
+// of the sign-in page goes straight to the success page, until the app calls the sign-out address
+// /mobile/sign-out, which ends that session and deletes its cookie.
 //
 // Control routes (under /__control/sign-in):
 // - GET visits -> the sign-in page requests seen ({method, hadHash, hashDecrypted, at}).
@@ -15,7 +16,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Context } from 'hono';
-import { getCookie, setCookie } from 'hono/cookie';
+import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
 
 import { BadRequest, type EndpointModule, readJson } from '../context';
 import { decryptSignInPayload, mintSignInCode } from '../signInKey';
@@ -23,6 +24,7 @@ import { decryptSignInPayload, mintSignInCode } from '../signInKey';
 export const SIGN_IN_PAGE_PATH = '/mobile/login-code-inapp';
 export const SUCCESS_PAGE_PATH = '/mobile/login-success';
 export const DASHBOARD_PATH = '/identity/dashboard/';
+export const SIGN_OUT_PATH = '/mobile/sign-out';
 export const DEV_SIGN_IN_PASSWORD = 'brackenlight';
 
 const HASH_COOKIE = 'x-vek-mobile-hash';
@@ -146,6 +148,13 @@ export const signInPages: EndpointModule = (_api, context, control, site) => {
   site.get(SUCCESS_PAGE_PATH, (c) =>
     c.html(page('Signed in', '<h1>You are signed in</h1><p>Returning to the app…</p>')),
   );
+
+  // The identity provider's sign-out: its session cookie is HttpOnly, so only the server can end it.
+  site.get(SIGN_OUT_PATH, (c) => {
+    idpSessions.delete(getCookie(c, IDP_COOKIE) ?? '');
+    deleteCookie(c, IDP_COOKIE, { path: '/' });
+    return c.body(null, 204);
+  });
 
   site.get(DASHBOARD_PATH, (c) => c.html(page('Dashboard', '<h1>Your account</h1><p>Account dashboard.</p>')));
 

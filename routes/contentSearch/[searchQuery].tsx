@@ -1,8 +1,13 @@
 import { useLocalSearchParams } from 'expo-router';
+import { useMemo } from 'react';
 
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { ContentSearchPage, reduceSearchQueryParam } from '@/components/search';
 
-export default function Route() {
-  const { searchQuery } = useLocalSearchParams<{ searchQuery: string }>();
-  return <PlaceholderScreen title="Search results" route="contentSearch" detail={String(searchQuery)} />;
+export default function ContentSearchRoute() {
+  const { searchQuery } = useLocalSearchParams();
+  const key = JSON.stringify(searchQuery);
+  // The parameter counts by its value, which `key` holds.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const text = useMemo(() => reduceSearchQueryParam(searchQuery), [key]);
+  return <ContentSearchPage searchQuery={text} />;
 }

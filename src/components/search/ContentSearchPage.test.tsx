@@ -1,0 +1,164 @@
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+
+import type { PushRegistration } from '@/platform/push';
+import { getArticle, isArticleRead } from '@/storage';
+import { seedSession, TEST_SESSION } from '@/testing/providers';
+import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
+
+import ContentSearchRoute from '../../../routes/contentSearch/[searchQuery]';
+
+import { MULTIPLE_SEARCH_QUERIES_WARNING, reduceSearchQueryParam } from './searchRouteParams';
+
+jest.mock('@/platform/notificationEvents', () => ({
+  notificationEvents: jest.requireActual('@/platform/notificationEvents/fake').fakeNotificationEvents,
+}));
+jest.mock('@/platform/push', () => ({
+  pushRegistration: jest.requireActual<{ fakePushRegistration: PushRegistration }>('@/platform/push/fake')
+    .fakePushRegistration,
+}));
+
+const app = rootLayoutHarness(ContentSearchRoute);
+const { Screen, TestLayout } = app;
+
+const routes = {
+  _layout: TestLayout,
+  index: () => <Text testID="home-route">home</Text>,
+  'contentSearch/[searchQuery]': Screen,
+  'content/[id]': () => <Text testID="article-route">article</Text>,
+};
+
+beforeEach(async () => {
+  await app.api.control('POST', 'reset');
+  const keys = await app.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
+    deviceId: TEST_SESSION.deviceId,
+  });
+  seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
+});
+
+function searchQueries() {
+  return app.api.context.requests.filter((request) => request.path === '/api/mobile/search').map((request) => request.query);
+}
+
+async function impressionEvents(): Promise<Record<string, unknown>[]> {
+  const events = await app.api.control<{ raw: string }[]>('GET', 'session/tracking');
+  return events.map((event) => JSON.parse(event.raw) as Record<string, unknown>).filter((event) => 'headlineIds' in event);
+}
+
+async function openResults(url: string) {
+  const view = renderRouter(routes, { initialUrl: url });
+  await screen.findByTestId('search-results-heading');
+  return view;
+}
+
+const rows = () => screen.findAllByTestId('article-widget');
+const first = async () => (await rows())[0] as NonNullable<Awaited<ReturnType<typeof rows>>[number]>;
+
+describe('search results', () => {
+  it('sends the text with plain quotes while the heading and the article keep it as typed', async () => {
+    const typed = '“talks” advanced';
+    const view = await openResults(`/contentSearch/${encodeURIComponent(typed)}`);
+    expect(screen.getByTestId('search-results-heading')).toHaveTextContent(`Showing results for ${typed}`);
+    fireEvent.press(await first());
+    await screen.findByTestId('article-route');
+    expect(searchQueries()).toEqual([`pageNumber=1&pageSize=20&q=${encodeURIComponent('"talks" advanced')}`]);
+    const params = view.getSearchParams();
+    expect(params.source).toBe('search');
+    expect(params.query).toBe(typed);
+    expect(params.sourceId).toBeUndefined();
+    expect(params.navigableIds).toBeUndefined();
+  });
+
+  it('greys a pressed unread result at once and stores the read mark before the article opens', async () => {
+    await openResults('/contentSearch/talks');
+    const row = await first();
+    expect(row.props.accessibilityState).toEqual({ selected: false });
+    let readWhenOpened: boolean | undefined;
+    const push = jest.spyOn(router, 'push').mockImplementation((href) => {
+      const { params } = href as unknown as { params: { id: string } };
+      readWhenOpened = isArticleRead(params.id);
+    });
+    fireEvent.press(row);
+    expect((await first()).props.accessibilityState).toEqual({ selected: true });
+    expect(readWhenOpened).toBe(true);
+    push.mockRestore();
+  });
+
+  it('stores every result with its highlights cleaned', async () => {
+    await openResults('/contentSearch/hostile%20markup');
+    await first();
+    const stored = getArticle('100902');
+    expect(stored?.textHighlights?.body?.every((fragment) => !/<(?!\/?mark>)/.test(fragment))).toBe(true);
+  });
+
+  it('asks for page 2 at the end of the list', async () => {
+    await openResults('/contentSearch/talks');
+    await first();
+    const list = screen.getByTestId('content-feed');
+    fireEvent(list, 'onEndReached');
+    await waitFor(() => expect(searchQueries()).toHaveLength(2));
+    expect(searchQueries()[1]).toBe('pageNumber=2&pageSize=20&q=talks');
+  });
+
+  it('logs a failed search and shows no results', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.api.control('POST', 'force', { path: '/api/mobile/search', status: 500 });
+    await openResults('/contentSearch/talks');
+    // The request cache may try a failed page again before it gives up.
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to perform search', expect.any(Error)), { timeout: 12000 });
+    await waitFor(() => expect(screen.getByTestId('content-feed')).toBeTruthy());
+    expect(screen.queryAllByTestId('article-widget')).toHaveLength(0);
+    error.mockRestore();
+  }, 20000);
+
+  it('keeps each open results screen to its own text, heading and impressions', async () => {
+    await openResults('/contentSearch/acquire');
+    await first();
+    const acquireHeadlines = await topHeadlines();
+    expect(acquireHeadlines.every((headline) => /acquire/i.test(headline))).toBe(true);
+    act(() => router.push('/contentSearch/talks'));
+    await waitFor(() => expect(topHeading()).toHaveTextContent('Showing results for talks'));
+    await waitFor(async () => expect(await topHeadlines()).not.toEqual(acquireHeadlines));
+    act(() => router.back());
+    await waitFor(() => expect(topHeading()).toHaveTextContent('Showing results for acquire'));
+    await waitFor(async () => expect(await topHeadlines()).toEqual(acquireHeadlines));
+
+    fireEvent((await screen.findAllByTestId('content-feed')).at(-1) as ReactTestInstance, 'onViewableItemsChanged', {
+      viewableItems: [{ item: { id: '100001' }, isViewable: true, index: 0, key: '100001' }],
+      changed: [],
+    });
+    await waitFor(async () =>
+      expect(await impressionEvents()).toEqual([{ headlineIds: [100001], metadata: { context: 'search', query: 'acquire' } }]),
+    );
+  });
+
+  it.each([
+    { name: 'one text', value: 'talks', want: 'talks', warns: false },
+    { name: 'several texts: the first, with a warning', value: ['talks', 'other'], want: 'talks', warns: true },
+    { name: 'none', value: undefined, want: '', warns: false },
+  ])('reads the route text from $name', ({ value, want, warns }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(reduceSearchQueryParam(value)).toBe(want);
+    expect(warn.mock.calls).toEqual(warns ? [[MULTIPLE_SEARCH_QUERIES_WARNING]] : []);
+    warn.mockRestore();
+  });
+});
+
+/** The text a rendered element shows, joined from every text below it. */
+function textOf(node: ReactTestInstance | string): string {
+  if (typeof node === 'string') return node;
+  return node.children.map(textOf).join('');
+}
+
+/** The headlines of the results screen on top (the screens below it stay drawn). */
+async function topHeadlines(): Promise<string[]> {
+  const feeds = await screen.findAllByTestId('content-feed');
+  const top = feeds.at(-1) as ReactTestInstance;
+  return within(top).getAllByTestId('search-result-headline').map(textOf);
+}
+
+function topHeading(): ReactTestInstance {
+  return screen.getAllByTestId('search-results-heading').at(-1) as ReactTestInstance;
+}

@@ -1,0 +1,57 @@
+import { router } from 'expo-router';
+import { useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { useSearchResults } from '@/api/search';
+import { ViewScaffold } from '@/components/chrome';
+import { HeaderThemedText } from '@/components/common';
+import { ContentViewerHeader } from '@/components/contentViewer/ContentViewerHeader';
+import { FeedSkeletonLoader } from '@/components/feed/FeedSkeletonLoader';
+import type { TrackingMetadata } from '@/components/feed/trackingMetadata';
+import type { Content } from '@/model/content';
+
+import { SearchContentFeed } from './SearchContentFeed';
+
+export interface ContentSearchPageProps {
+  /** The search text as submitted. */
+  searchQuery: string;
+}
+
+/** The articles matching a search text, under "Showing results for <text>". */
+export function ContentSearchPage({ searchQuery }: ContentSearchPageProps) {
+  const results = useSearchResults(searchQuery);
+  const trackingMetadata = useMemo<TrackingMetadata>(() => ({ context: 'search', query: searchQuery }), [searchQuery]);
+
+  const openArticle = (content: Content) => {
+    router.push({ pathname: '/content/[id]', params: { id: content.id, source: 'search', query: searchQuery } });
+  };
+
+  const isSearching = results.isLoading && !results.isRefreshing && !results.isLoadingMore;
+
+  return (
+    <ViewScaffold>
+      <ContentViewerHeader />
+      <HeaderThemedText accessibilityRole="header" style={styles.heading} testID="search-results-heading">
+        Showing results for {searchQuery}
+      </HeaderThemedText>
+      {isSearching ? (
+        <FeedSkeletonLoader />
+      ) : (
+        <SearchContentFeed
+          data={results.data?.content}
+          setSelectedContent={openArticle}
+          loadMoreData={results.loadMoreData}
+          hasNextPage={results.hasNextPage}
+          onRefresh={results.onRefresh}
+          isLoadingMore={results.isLoadingMore}
+          isRefreshing={results.isRefreshing}
+          trackingMetadata={trackingMetadata}
+        />
+      )}
+    </ViewScaffold>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { paddingHorizontal: 16, paddingTop: 4, paddingBottom: 12 },
+});
