@@ -42,10 +42,7 @@ export function SearchInput({
   };
 
   return (
-    <View
-      style={[styles.field, { borderColor: focused ? theme.buttons.primary_bg_pressed : theme.border.secondary }]}
-      testID={`${testID}-field`}
-    >
+    <View style={[styles.field, { borderColor: focused ? theme.buttons.primary_bg_pressed : theme.border.secondary }]}>
       <SearchIcon fill={theme.text.disabled} size={16} />
       <TextInput
         ref={input}
