@@ -56,7 +56,9 @@ export const DialogHost: DialogHostComponent = () => {
                 style={styles.button}
                 testID={`dialog-button-${button.text}`}
               >
-                <Text style={[styles.buttonText, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive, button.isPreferred && styles.preferred]}
+                >{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -75,4 +77,5 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', paddingVertical: 11 },
   buttonText: { fontSize: 17, color: '#007aff' },
   destructive: { color: '#ff3b30' },
+  preferred: { fontWeight: '600' },
 });

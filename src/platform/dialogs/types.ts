@@ -3,6 +3,8 @@ import type { ComponentType } from 'react';
 export interface DialogButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
+  /** The button the dialog stresses (drawn bold). */
+  isPreferred?: boolean;
   onPress?: () => void;
 }
 
