@@ -104,11 +104,16 @@ e2eTest('alert management in the light theme', async (page) => {
   await snapshot(page, 'watchlist alerts page, light theme');
 });
 
-async function heldChannel(id: string): Promise<{ digestPushNotification?: { enabled?: boolean; daysOfTheWeek?: string[] } }> {
+interface HeldChannel {
+  id: string;
+  digestPushNotification?: { enabled?: boolean; daysOfTheWeek?: string[] };
+}
+
+async function heldChannel(id: string): Promise<HeldChannel> {
   const response = await fetch(`${BASE_URL}/api/mobile/channels`, {
     headers: { 'x-api-license-key': DEV_SESSION.apiLicenseKey, 'x-device-uuid': DEV_SESSION.deviceId },
   });
-  const { universes } = (await response.json()) as { universes: { id: string }[] };
+  const { universes } = (await response.json()) as { universes: HeldChannel[] };
   const found = universes.find((universe) => universe.id === id);
   if (!found) throw new Error(`The API holds no channel ${id}`);
   return found;
