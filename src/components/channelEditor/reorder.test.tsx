@@ -33,7 +33,9 @@ describe('isSameOrder', () => {
 
 describe('useReorderEditorControls', () => {
   it('tracks the working order against the current one and drops it when the current order changes', () => {
-    const { result, rerender } = renderHook(({ ordered }) => useReorderEditorControls(ordered), { initialProps: { ordered: [A, B, C] } });
+    const { result, rerender } = renderHook(({ ordered }: { ordered: { id: string; name: string }[] }) => useReorderEditorControls(ordered), {
+      initialProps: { ordered: [A, B, C] },
+    });
     act(() => result.current.setTempChannelOrder(moveItem(result.current.tempChannelOrder, 0, 2)));
     expect(result.current.tempChannelOrder.map((item) => item.id)).toEqual(['b', 'c', 'a']);
     expect(result.current.orderNotChanged).toBe(false);
