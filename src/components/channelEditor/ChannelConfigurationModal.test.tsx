@@ -225,4 +225,20 @@ describe('channel editor', () => {
     expect(screen.queryByTestId('current-version')).toBeNull();
     expect(screen.queryByTestId('restore-pressable')).toBeNull();
   });
+
+  it('a new channel takes its name from the filter picked in the Filters tab, and loses Save when the filter is emptied', async () => {
+    await openEditor('-1000', 'channel-edit-overlay-new-channel');
+    fireEvent.press(screen.getByTestId('edit-community-button'));
+    fireEvent.press(await screen.findByTestId('8-unchecked'));
+    await screen.findByTestId('8-checked');
+    fireEvent.press(screen.getByTestId('section-back-button'));
+    await screen.findByTestId('channel-edit-overlay-private-equity');
+    expect(screen.getByTestId('save-channel-button')).not.toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('edit-community-button'));
+    fireEvent.press(await screen.findByTestId('8-checked'));
+    fireEvent.press(screen.getByTestId('section-back-button'));
+    await screen.findByTestId('channel-edit-overlay-new-channel');
+    expect(screen.getByTestId('save-channel-button')).toBeDisabled();
+  });
 });
