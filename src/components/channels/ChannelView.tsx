@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { type Animated, type FlatList, StyleSheet, View } from 'react-native';
 
 import { useChannelOrdering, useChannels } from '@/api/channels';
@@ -25,7 +25,7 @@ export interface ChannelViewProps {
 }
 
 /** The body of the home screen: the channel bar and the selected channel's feed. */
-export function ChannelView({
+export const ChannelView = memo(function ChannelView({
   selectedChannel,
   setSelectedChannel,
   showModal,
@@ -113,7 +113,7 @@ export function ChannelView({
       )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
