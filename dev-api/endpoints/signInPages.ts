@@ -51,13 +51,20 @@ function page(title: string, body: string): string {
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
-body{margin:0;padding:24px;font-family:system-ui,sans-serif;background:transparent;color:#e6e9ee}
+:root{color-scheme:light dark}
+body{margin:0;padding:24px;font-family:system-ui,sans-serif;background:#ffffff;color:#1b2430}
 h1{font-size:24px;font-weight:600;margin:0 0 16px}
-label{display:block;margin:16px 0 6px;font-size:14px;color:#bfc2c6}
-input{box-sizing:border-box;width:100%;padding:12px;border-radius:8px;border:1px solid #3a4656;background:#0d1724;color:#fff;font-size:16px}
+label{display:block;margin:16px 0 6px;font-size:14px;color:#4a5563}
+input{box-sizing:border-box;width:100%;padding:12px;border-radius:8px;border:1px solid #b8c1cc;background:#ffffff;color:#1b2430;font-size:16px}
 button{margin-top:24px;width:100%;height:48px;border:0;border-radius:8px;background:#3161bf;color:#fff;font-size:16px;font-weight:600}
-.error{margin-top:16px;color:#ff8a80}
+.error{margin-top:16px;color:#b3261e}
 p{line-height:1.5}
+@media (prefers-color-scheme: dark){
+body{background:#0b1420;color:#e6e9ee}
+label{color:#bfc2c6}
+input{border-color:#3a4656;background:#0d1724;color:#ffffff}
+.error{color:#ff8a80}
+}
 </style></head><body>${body}</body></html>`;
 }
 

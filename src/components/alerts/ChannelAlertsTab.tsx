@@ -88,8 +88,8 @@ export function ChannelAlertsTab<T extends AlertEditable>({
           <ThemedText style={styles.label}>Digest</ThemedText>
           <Switch
             accessibilityLabel="Digest"
-            accessibilityState={{ disabled: isRefused, checked: instant }}
-          disabled={isRefused}
+            accessibilityState={{ disabled: isRefused, checked: digest }}
+            disabled={isRefused}
             onValueChange={() => apply(instant, !digest)}
             style={SWITCH_SCALE}
             testID="digest-alert-toggle"

@@ -164,6 +164,20 @@ describe('NewsTopicsSection', () => {
     expect(requestsTo('reusable-concept-search').at(-1)?.query).toBe('q=fx&entityType=NewsTopic');
   });
 
+  it('never shows the topics of an older text when its answer comes after a later one', async () => {
+    await openSection('edit-topic-button', 'news-topics-section');
+    await waitFor(() => expect(requestsTo('reusable-concept-search')).toHaveLength(1));
+    api.context.forced.push({ path: '/api/mobile/reusable-concept-search', delayMs: 1000, times: 1 });
+    const input = screen.getByTestId('hierarchical-search-input');
+    fireEvent.changeText(input, 'fx');
+    await waitFor(() => expect(requestsTo('reusable-concept-search')).toHaveLength(2));
+    fireEvent.changeText(input, 'antitrust');
+    const antitrust = topicsOf('newsTopicsAll').find((topic) => topic.name === 'Antitrust');
+    await waitFor(() => expect(rowNames()).toEqual([String(antitrust?.id)]));
+    await pause(1200);
+    expect(rowNames()).toEqual([String(antitrust?.id)]);
+  });
+
   it('keeps the list as it was when the answer is not JSON, and logs it', async () => {
     await openSection('edit-topic-button', 'news-topics-section');
     await waitFor(() => expect(rowNames().length).toBeGreaterThan(1));
