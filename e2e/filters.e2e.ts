@@ -119,6 +119,8 @@ e2eTest('Topic: a typed text finds a suggested topic and highlights it in the de
     { timeout: 10000 },
   );
   assert.equal(await visible(page, 'highlighted-text').innerText(), 'FX');
+  // The match stays in its line: it takes none of the description's own indent.
+  assert.equal(await visible(page, 'highlighted-text').evaluate((element) => getComputedStyle(element).marginLeft), '0px');
   const rows = await page.locator('[data-testid^="node-header-"]:visible').allInnerTexts();
   assert.deepEqual(rows.map((name) => name.trim()), ['Currency Markets']);
   await snapshot(page, 'topic section searching, dark theme');
