@@ -9,7 +9,7 @@ import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
 import HomeRoute from '../../../routes/index';
 
-import { DELETE_FAILED_MESSAGE, SAVE_FAILED_MESSAGE } from './useChannelConfigFormControls';
+import { DELETE_FAILED_MESSAGE, SAVE_FAILED_MESSAGE, SETTINGS_FAILED_MESSAGE } from './useChannelConfigFormControls';
 import { RENAME_REFUSED_MESSAGE } from './useRenameControls';
 
 jest.mock('@/platform/notificationEvents', () => ({
@@ -240,5 +240,23 @@ describe('channel editor', () => {
     fireEvent.press(screen.getByTestId('section-back-button'));
     await screen.findByTestId('channel-edit-overlay-new-channel');
     expect(screen.getByTestId('save-channel-button')).toBeDisabled();
+  });
+
+  it('a refused default after a saved channel still closes on the saved channel and says what was not saved', async () => {
+    await openEditor('502', 'channel-edit-overlay-energy-deals');
+    await rename('Power');
+    fireEvent.press(screen.getByText('Settings'));
+    fireEvent.press(screen.getByText('Set as Default'));
+    await app.api.control('POST', 'force', { path: '/api/mobile/channelSettings', method: 'POST', status: 500, times: 1 });
+    fireEvent.press(screen.getByTestId('save-channel-button'));
+
+    expect(await screen.findByText(SETTINGS_FAILED_MESSAGE, {}, { timeout: 5000 })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('channel-edit-overlay-power')).toBeNull(), { timeout: 5000 });
+    expect(await screen.findByTestId('502-channel-button-active')).toHaveTextContent('Power');
+    const state = await serverState();
+    expect(state.universes.find((held) => held.id === '502')?.name).toBe('Power');
+    expect(state.settings.defaultUniverseId).toBe('all');
+    // One channel save only: nothing offers to save it a second time.
+    expect(requestsTo('channels', 'PUT')).toHaveLength(1);
   });
 });
