@@ -4,6 +4,8 @@ export interface DialogButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
   onPress?: () => void;
+  /** The button the dialog stresses as the likely choice. */
+  isPreferred?: boolean;
 }
 
 /** System alert dialogs. */
