@@ -17,7 +17,8 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: 'com.brackenlight.mobile', supportsTablet: false },
   android: { package: 'com.brackenlight.mobile' },
   web: { bundler: 'metro', output: 'single' },
-  plugins: [['expo-router', { root: routesRoot }]],
+  // Each route is its own chunk on the web, so the first screen loads and runs only its own code.
+  plugins: [['expo-router', { root: routesRoot, asyncRoutes: { web: true, default: 'development' } }]],
   extra: {
     eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '00000000-0000-4000-8000-000000000000' },
   },

@@ -1,89 +1,173 @@
-// Cold start of the web build on a warm store: from navigation to the first article row of the
-// home feed, against the first render of an empty Expo Router app (bench/emptyRouterApp) on the same
-// machine in the same run, given as a ratio. Run with `npx tsx bench/coldStart.ts` (options:
-// --rounds=10 --cpu=1, the CPU slowdown of Chromium's CDP `Emulation.setCPUThrottlingRate`).
+// Cold start of the web build with a full store: from navigation to the first painted article row
+// of the home feed, against two baselines in the same run: the first render of an empty Expo Router
+// app (bench/emptyRouterApp) and of one with a root layout and a Stack (bench/stackRouterApp).
+// Run with `npx tsx bench/coldStart.ts` (options: --rounds=12 --cpu=4 --heap-rounds=3; the CPU
+// slowdown is Chromium's CDP `Emulation.setCPUThrottlingRate`).
 //
-// Both apps are exported for production and served over HTTP on 127.0.0.1, each page loads with the
-// browser cache off (so every round parses and runs its bundle afresh), and the two apps take turns.
-// The home screen's store is warmed first: one signed-in visit fills the browser store (IndexedDB)
-// with the channel list, the settings and the articles of the All feed, as an earlier launch would.
-// Times are `performance.now()` in the page (from navigation start) at the first animation frame
-// after the awaited element is in the document.
+// All three are exported for production and served over HTTP on 127.0.0.1; every page loads with the
+// browser cache off (so every load fetches, parses and runs its bundle afresh), and the three take
+// turns in an order that rotates each round. Before each load of the app its browser store
+// (IndexedDB) holds what an earlier launch left: the channels and settings of one signed-in visit,
+// and 999 stored articles of about 15 KB whose headlines say they come from the store. A time is
+// `performance.now()` in the page (from navigation start); a row counts as drawn at the first
+// animation frame after it is in the document.
+//
+// Besides the times, each load of the app gives its timeline (bundle fetched, store loaded, feed
+// request sent and answered, fonts loaded, first row) and whether the first row was a stored article
+// (its headline, not a guess from request timings). Heap rounds compare the home screen's heap, after
+// the feed's first answer replaced the stored page and a garbage collection, with 999 stored
+// articles against 20.
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
-import { type Browser, type BrowserContext, chromium } from 'playwright-core';
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { DEV_SESSION } from '../e2e/session';
 import { exportWeb, ROOT, run, startDevApi } from '../scripts/lib.mjs';
+import { STORE_ID } from '../src/config';
 
-const PHONE = { width: 390, height: 844 };
+import {
+  CHROMIUM_ARGS,
+  findChromium,
+  flag,
+  freePort,
+  machineLoad,
+  median,
+  option,
+  PHONE,
+  spread,
+  STORED_MARK,
+  storedArticleEntries,
+} from './lib';
+
 const APP_MARK = '[data-testid="article-widget"]';
 const EMPTY_MARK = '[data-testid="empty-first-render"]';
 
-function option(name: string, fallback: number): number {
-  const given = process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
-  const value = Number(given);
-  return given !== undefined && Number.isFinite(value) && value > 0 ? value : fallback;
-}
+const ROUNDS = option('rounds', 12);
+const CPU_SLOWDOWN = option('cpu', 4);
+const HEAP_ROUNDS = option('heap-rounds', 3);
+/** With --renders, untimed loads also count React's commits and component renders before the first row. */
+const COUNT_RENDERS = flag('renders');
+const FULL_STORE = 999;
+const SMALL_STORE = 20;
 
-const ROUNDS = option('rounds', 10);
-const CPU_SLOWDOWN = option('cpu', 1);
-
-function findChromium(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((candidate) => candidate && fs.existsSync(candidate));
-  if (!found) throw new Error('Chromium not found: install it with "apt-get install -y chromium" or set CHROMIUM_PATH');
-  return found;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
-
-interface Mark {
-  /** When the element was first in the document. */
+/** What the page records about one load; times from navigation start. */
+interface LoadRecord {
   inserted: number;
-  /** The animation frame after that. */
   painted: number;
-  /** When the first answer of the All feed ended (app only; undefined when none came first). */
-  feedAnswered?: number;
+  /** The first row's text when it appeared. */
+  firstRowText: string;
+  storeRequested?: number;
+  storeLoaded?: number;
+  fontsLoaded?: number;
+  resources: { name: string; startTime: number; responseEnd: number }[];
+}
+
+interface RenderCount {
+  commits: number;
+  renders: number;
+  /** Components rendered in each commit, with the name of the outermost one. */
+  perCommit: { renders: number; top: string }[];
 }
 
 declare global {
-  var __benchMark: Mark | undefined;
+  var __renders: RenderCount | undefined;
+  var __bench: { marks: Record<string, number>; load?: Omit<LoadRecord, 'resources'> } | undefined;
 }
 
-/** Records, in every page of the context, when `selector` first appears. */
-async function watchFor(context: BrowserContext, selector: string): Promise<void> {
+/** Records, in every page of the context, when `selector` first appears and what the page did before. */
+async function instrument(context: BrowserContext, selector: string): Promise<void> {
+  // tsx names the functions of this file through a helper; the scripts sent to the page need it too.
+  await context.addInitScript('globalThis.__name = (target) => target;');
   await context.addInitScript((wanted) => {
+    const state: NonNullable<typeof globalThis.__bench> = { marks: {} };
+    globalThis.__bench = state;
+    const mark = (name: string) => {
+      if (!(name in state.marks)) state.marks[name] = performance.now();
+    };
+    if (typeof IDBObjectStore !== 'undefined') {
+      // The web store reads its saved entries with getAll once at start-up.
+      const getAll = IDBObjectStore.prototype.getAll;
+      IDBObjectStore.prototype.getAll = function patchedGetAll(this: IDBObjectStore, ...args: Parameters<typeof getAll>) {
+        mark('storeRequested');
+        const request = getAll.apply(this, args);
+        request.addEventListener('success', () => mark('storeLoaded'));
+        return request;
+      };
+    }
+    document.fonts?.addEventListener('loadingdone', () => mark('fontsLoaded'));
     const observer = new MutationObserver(() => {
-      if (globalThis.__benchMark !== undefined || !document.querySelector(wanted)) return;
+      if (state.load !== undefined) return;
+      const row = document.querySelector(wanted);
+      if (!row) return;
       const inserted = performance.now();
-      globalThis.__benchMark = { inserted, painted: inserted };
+      state.load = { inserted, painted: inserted, firstRowText: row.textContent ?? '' };
       observer.disconnect();
       requestAnimationFrame(() => {
-        const mark = globalThis.__benchMark;
-        if (!mark) return;
-        mark.painted = performance.now();
-        const answers = performance
-          .getEntriesByType('resource')
-          .filter((entry) => entry.name.includes('/api/mobile/intelligence?'))
-          .map((entry) => (entry as PerformanceResourceTiming).responseEnd)
-          .filter((end) => end > 0);
-        if (answers.length > 0) mark.feedAnswered = Math.min(...answers);
+        if (state.load) state.load.painted = performance.now();
+        mark('painted');
       });
     });
     observer.observe(document, { childList: true, subtree: true });
+  }, selector);
+}
+
+/**
+ * Counts React's commits until the first row, through the hook React looks for at start-up. A
+ * component counts as rendered in a commit when it is new or its props or state changed.
+ */
+async function countRenders(context: BrowserContext, selector: string): Promise<void> {
+  await context.addInitScript((wanted) => {
+    type Fiber = {
+      child: Fiber | null;
+      sibling: Fiber | null;
+      alternate: Fiber | null;
+      memoizedProps: unknown;
+      memoizedState: unknown;
+      type: unknown;
+      tag: number;
+    };
+    const counts = { commits: 0, renders: 0, perCommit: [] as { renders: number; top: string }[] };
+    globalThis.__renders = counts;
+    const nameOf = (fiber: Fiber) => {
+      const type = fiber.type as { displayName?: string; name?: string; render?: { name?: string }; type?: { name?: string } } | null;
+      return type?.displayName ?? type?.name ?? type?.render?.name ?? type?.type?.name ?? '?';
+    };
+    let done = false;
+    (globalThis as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+      supportsFiber: true,
+      renderers: new Map(),
+      inject: () => 1,
+      onScheduleFiberRoot: () => undefined,
+      onCommitFiberUnmount: () => undefined,
+      onPostCommitFiberRoot: () => undefined,
+      onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+        if (done) return;
+        if (document.querySelector(wanted)) done = true;
+        let renders = 0;
+        let top = '';
+        const stack: Fiber[] = [root.current];
+        while (stack.length > 0) {
+          const fiber = stack.pop() as Fiber;
+          // Function, class, forwardRef and memo components.
+          const isComponent = [0, 1, 11, 14, 15].includes(fiber.tag);
+          const changed =
+            fiber.alternate === null ||
+            fiber.memoizedProps !== fiber.alternate.memoizedProps ||
+            fiber.memoizedState !== fiber.alternate.memoizedState;
+          if (isComponent && changed) {
+            renders += 1;
+            if (top === '') top = nameOf(fiber);
+          }
+          if (fiber.sibling) stack.push(fiber.sibling);
+          if (fiber.child) stack.push(fiber.child);
+        }
+        counts.commits += 1;
+        counts.renders += renders;
+        counts.perCommit.push({ renders, top });
+      },
+    };
   }, selector);
 }
 
@@ -102,34 +186,119 @@ async function signedIn(context: BrowserContext): Promise<void> {
   }, entries);
 }
 
-/** One cold load: a fresh page, no browser cache, the CPU slowed as asked. */
-async function load(context: BrowserContext, url: string, selector: string): Promise<Mark> {
+/** An earlier launch: one signed-in visit that fetches and stores the channels, the settings and the feed. */
+async function earlierLaunch(context: BrowserContext, origin: string): Promise<void> {
+  const page = await context.newPage();
+  await page.goto(origin);
+  await page.locator(APP_MARK).first().waitFor({ timeout: 60000 });
+  await page.waitForTimeout(3000);
+  await page.close();
+}
+
+/** Replaces the stored articles of the app's browser store with `entries`, keeping every other key. */
+async function fillStore(context: BrowserContext, origin: string, entries: [string, string][]): Promise<void> {
   const page = await context.newPage();
   try {
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-    if (CPU_SLOWDOWN > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.goto(url);
-    await page.locator(selector).first().waitFor({ state: 'attached', timeout: 60000 });
-    await page.waitForFunction(() => globalThis.__benchMark !== undefined && globalThis.__benchMark.painted > globalThis.__benchMark.inserted - 1);
-    await page.waitForTimeout(100);
-    const mark = await page.evaluate(() => globalThis.__benchMark);
-    if (!mark) throw new Error(`No mark for ${selector}`);
-    return mark;
+    // A page of the app's origin that runs none of the app.
+    await page.goto(`${origin}/api/mobile/health`);
+    await page.evaluate(
+      ({ name, rows }) =>
+        new Promise<void>((resolve, reject) => {
+          const opening = indexedDB.open(name, 1);
+          opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const db = opening.result;
+            const transaction = db.transaction('entries', 'readwrite');
+            const store = transaction.objectStore('entries');
+            const keys = store.getAllKeys();
+            keys.onsuccess = () => {
+              for (const key of keys.result) if (String(key).startsWith('article-')) store.delete(key);
+              for (const [key, value] of rows) store.put(value, key);
+            };
+            transaction.oncomplete = () => {
+              db.close();
+              resolve();
+            };
+            transaction.onerror = () => reject(transaction.error);
+          };
+        }),
+      { name: STORE_ID, rows: entries },
+    );
   } finally {
     await page.close();
   }
 }
 
-function median(values: readonly number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  const middle = Math.floor(sorted.length / 2);
-  return sorted.length % 2 === 1 ? (sorted[middle] as number) : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+async function throttled(context: BrowserContext, page: Page, rate: number) {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
 }
 
-function describe(values: readonly number[]): string {
-  const sorted = [...values].sort((a, b) => a - b);
-  return `median ${median(values).toFixed(0)} ms (min ${sorted[0]?.toFixed(0)}, max ${sorted.at(-1)?.toFixed(0)})`;
+async function waitForMark(page: Page, selector: string): Promise<void> {
+  await page.locator(selector).first().waitFor({ state: 'attached', timeout: 60000 });
+  await page.waitForFunction(() => globalThis.__bench?.marks.painted !== undefined, undefined, { timeout: 60000 });
+}
+
+async function record(page: Page): Promise<LoadRecord> {
+  const found = await page.evaluate(() => {
+    const state = globalThis.__bench;
+    return state?.load
+      ? {
+          ...state.load,
+          storeRequested: state.marks.storeRequested,
+          storeLoaded: state.marks.storeLoaded,
+          fontsLoaded: state.marks.fontsLoaded,
+          resources: performance.getEntriesByType('resource').map((entry) => ({
+            name: entry.name,
+            startTime: entry.startTime,
+            responseEnd: (entry as PerformanceResourceTiming).responseEnd,
+          })),
+        }
+      : undefined;
+  });
+  if (!found) throw new Error('The page recorded no first render');
+  return found;
+}
+
+/** One cold load: a fresh page, no browser cache, the CPU slowed as asked. */
+async function load(context: BrowserContext, url: string, selector: string): Promise<LoadRecord> {
+  const page = await context.newPage();
+  try {
+    await throttled(context, page, CPU_SLOWDOWN);
+    await page.goto(url);
+    await waitForMark(page, selector);
+    // Lets the feed's first answer and the fonts land for the timeline.
+    await page.waitForTimeout(1500);
+    return await record(page);
+  } finally {
+    await page.close();
+  }
+}
+
+/** The home screen's heap once the feed answered and the page settled, after a garbage collection. */
+async function homeHeap(context: BrowserContext, url: string): Promise<number> {
+  const page = await context.newPage();
+  try {
+    const cdp = await throttled(context, page, 1);
+    await page.goto(url);
+    await waitForMark(page, APP_MARK);
+    await page.waitForFunction(
+      () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('ntelligence?')),
+      undefined,
+      { timeout: 60000 },
+    );
+    await page.waitForTimeout(3000);
+    await cdp.send('HeapProfiler.enable');
+    await cdp.send('HeapProfiler.collectGarbage');
+    await cdp.send('HeapProfiler.collectGarbage');
+    const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+    return usedSize;
+  } finally {
+    await page.close();
+  }
 }
 
 function bundleSize(distDir: string): number {
@@ -137,80 +306,187 @@ function bundleSize(distDir: string): number {
   return fs.readdirSync(dir).reduce((sum, file) => sum + fs.statSync(path.join(dir, file)).size, 0);
 }
 
-async function main(): Promise<void> {
-  const appPort = await freePort();
-  const emptyPort = await freePort();
-  const appOrigin = `http://127.0.0.1:${appPort}`;
-  const emptyOrigin = `http://127.0.0.1:${emptyPort}`;
-  const appDist = path.join(os.tmpdir(), `brackenlight-cold-start-${appPort}`);
-  const emptyDist = path.join(os.tmpdir(), `brackenlight-cold-start-empty-${emptyPort}`);
+/** End of the first resource whose address matches, or undefined. */
+function endOf(load: LoadRecord, pattern: RegExp, which: 'first' | 'last' = 'first'): number | undefined {
+  const ends = load.resources.filter((entry) => pattern.test(entry.name)).map((entry) => entry.responseEnd);
+  if (ends.length === 0) return undefined;
+  return which === 'first' ? Math.min(...ends) : Math.max(...ends);
+}
 
-  exportWeb(appDist, appOrigin);
-  run(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--clear', '--output-dir', emptyDist], {
-    cwd: path.join(ROOT, 'bench', 'emptyRouterApp'),
+function startOf(load: LoadRecord, pattern: RegExp): number | undefined {
+  const starts = load.resources.filter((entry) => pattern.test(entry.name)).map((entry) => entry.startTime);
+  return starts.length === 0 ? undefined : Math.min(...starts);
+}
+
+const FEED = /\/api\/mobile\/(combined)?[iI]ntelligence\?/;
+
+function timelineLine(name: string, values: (number | undefined)[]): string {
+  const present = values.filter((value): value is number => value !== undefined);
+  const missing = values.length - present.length;
+  return `  ${name.padEnd(34)} ${present.length > 0 ? spread(present) : 'never'}${missing > 0 ? ` (absent in ${missing})` : ''}`;
+}
+
+function exportBaseline(folder: string, outputDir: string): void {
+  run(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
+    cwd: path.join(ROOT, 'bench', folder),
     env: { ...process.env, CI: '1' },
   });
+}
 
-  const appServer = await startDevApi(appPort, appDist);
-  const emptyServer = await startDevApi(emptyPort, emptyDist);
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
+async function main(): Promise<void> {
+  const loadAtStart = machineLoad();
+  const appPort = await freePort();
+  const emptyPort = await freePort();
+  const stackPort = await freePort();
+  const appOrigin = `http://127.0.0.1:${appPort}`;
+  const emptyOrigin = `http://127.0.0.1:${emptyPort}`;
+  const stackOrigin = `http://127.0.0.1:${stackPort}`;
+  const appDist = path.join(os.tmpdir(), `brackenlight-cold-start-${appPort}`);
+  const emptyDist = path.join(os.tmpdir(), `brackenlight-cold-start-empty-${emptyPort}`);
+  const stackDist = path.join(os.tmpdir(), `brackenlight-cold-start-stack-${stackPort}`);
+
+  exportWeb(appDist, appOrigin);
+  exportBaseline('emptyRouterApp', emptyDist);
+  exportBaseline('stackRouterApp', stackDist);
+
+  const servers = [
+    await startDevApi(appPort, appDist),
+    await startDevApi(emptyPort, emptyDist),
+    await startDevApi(stackPort, stackDist),
+  ];
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const fullStore = storedArticleEntries(FULL_STORE);
+  const smallStore = fullStore.slice(0, SMALL_STORE);
+  const storedBytes = fullStore.reduce((sum, [, value]) => sum + value.length, 0);
 
   try {
     const appContext = await newContext(browser);
     await signedIn(appContext);
-    await watchFor(appContext, APP_MARK);
+    await instrument(appContext, APP_MARK);
     const emptyContext = await newContext(browser);
-    await watchFor(emptyContext, EMPTY_MARK);
+    await instrument(emptyContext, EMPTY_MARK);
+    const stackContext = await newContext(browser);
+    await instrument(stackContext, EMPTY_MARK);
 
-    // Warm the store: one visit that fetches and stores the channels, the settings and the feed.
-    {
-      const page = await appContext.newPage();
-      await page.goto(appOrigin);
-      await page.locator(APP_MARK).first().waitFor({ timeout: 60000 });
-      await page.waitForTimeout(3000);
-      await page.close();
-    }
-    // One untimed load of each, so that neither is first to meet the machine's cold caches.
+    await earlierLaunch(appContext, appOrigin);
+    // One untimed load of each, so that none is first to meet the machine's cold caches.
+    await fillStore(appContext, appOrigin, fullStore);
     await load(appContext, appOrigin, APP_MARK);
     await load(emptyContext, emptyOrigin, EMPTY_MARK);
+    await load(stackContext, stackOrigin, EMPTY_MARK);
 
-    const app: Mark[] = [];
-    const empty: Mark[] = [];
+    const app: LoadRecord[] = [];
+    const empty: LoadRecord[] = [];
+    const stack: LoadRecord[] = [];
+    const turns = [
+      async () => {
+        await fillStore(appContext, appOrigin, fullStore);
+        app.push(await load(appContext, appOrigin, APP_MARK));
+      },
+      async () => {
+        empty.push(await load(emptyContext, emptyOrigin, EMPTY_MARK));
+      },
+      async () => {
+        stack.push(await load(stackContext, stackOrigin, EMPTY_MARK));
+      },
+    ];
     for (let round = 0; round < ROUNDS; round += 1) {
-      if (round % 2 === 0) {
-        app.push(await load(appContext, appOrigin, APP_MARK));
-        empty.push(await load(emptyContext, emptyOrigin, EMPTY_MARK));
-      } else {
-        empty.push(await load(emptyContext, emptyOrigin, EMPTY_MARK));
-        app.push(await load(appContext, appOrigin, APP_MARK));
+      for (let turn = 0; turn < turns.length; turn += 1) await (turns[(round + turn) % turns.length] as () => Promise<void>)();
+    }
+
+    const renderCounts: RenderCount[] = [];
+    if (COUNT_RENDERS) {
+      for (const [origin, selector, name] of [
+        [appOrigin, APP_MARK, 'app'],
+        [emptyOrigin, EMPTY_MARK, 'empty router app'],
+        [stackOrigin, EMPTY_MARK, 'layout-and-Stack app'],
+      ] as const) {
+        const context = await newContext(browser);
+        if (name === 'app') await signedIn(context);
+        await instrument(context, selector);
+        await countRenders(context, selector);
+        if (name === 'app') {
+          await earlierLaunch(context, origin);
+          await fillStore(context, origin, fullStore);
+        }
+        const page = await context.newPage();
+        await page.goto(origin);
+        await waitForMark(page, selector);
+        const counted = await page.evaluate(() => globalThis.__renders);
+        if (counted) {
+          renderCounts.push(counted);
+          console.log(
+            `${name}: ${counted.commits} commits and ${counted.renders} component renders up to the first row; per commit: ` +
+              counted.perCommit.map((commit) => `${commit.renders} from ${commit.top}`).join(', '),
+          );
+        }
+        await context.close();
       }
     }
 
-    const appPainted = app.map((mark) => mark.painted);
-    const emptyPainted = empty.map((mark) => mark.painted);
-    const fromStore = app.filter((mark) => mark.feedAnswered === undefined || mark.feedAnswered > mark.inserted).length;
-    const ratios = appPainted.map((value, index) => value / (emptyPainted[index] as number));
+    const heaps: { full: number[]; small: number[] } = { full: [], small: [] };
+    for (let round = 0; round < HEAP_ROUNDS; round += 1) {
+      for (const size of round % 2 === 0 ? (['full', 'small'] as const) : (['small', 'full'] as const)) {
+        await fillStore(appContext, appOrigin, size === 'full' ? fullStore : smallStore);
+        heaps[size].push(await homeHeap(appContext, appOrigin));
+      }
+    }
 
-    console.log(`Chromium ${browser.version()}, ${ROUNDS} rounds, CPU slowdown ${CPU_SLOWDOWN}x, cache off, phone-sized page`);
-    console.log(`bundles: app ${(bundleSize(appDist) / 1e6).toFixed(2)} MB, empty router app ${(bundleSize(emptyDist) / 1e6).toFixed(2)} MB`);
-    console.log(`app, first feed row painted:      ${describe(appPainted)}`);
-    console.log(`empty router app, first render:   ${describe(emptyPainted)}`);
-    console.log(`ratio of medians: ${(median(appPainted) / median(emptyPainted)).toFixed(2)} (per round: median ${median(ratios).toFixed(2)})`);
-    console.log(`first row drawn from the store before the feed answered: ${fromStore} of ${ROUNDS} rounds`);
+    const appPainted = app.map((entry) => entry.painted);
+    const emptyPainted = empty.map((entry) => entry.painted);
+    const stackPainted = stack.map((entry) => entry.painted);
+    const fromStore = app.filter((entry) => entry.firstRowText.includes(STORED_MARK));
+    // The network may have delivered the answer while the page was still busy drawing the stored page.
+    const answeredEarlier = fromStore.filter((entry) => (endOf(entry, FEED) ?? Infinity) < entry.inserted);
+    const ratio = (values: number[], base: number[]) => values.map((value, index) => value / (base[index] as number));
+
+    console.log(`Chromium ${browser.version()}, ${ROUNDS} interleaved rounds, CPU slowdown ${CPU_SLOWDOWN}x, cache off, phone-sized page`);
+    console.log(`machine: at start ${loadAtStart}; at end ${machineLoad()}`);
+    console.log(
+      `bundles: app ${(bundleSize(appDist) / 1e6).toFixed(2)} MB, empty router app ${(bundleSize(emptyDist) / 1e6).toFixed(2)} MB, ` +
+        `with layout and Stack ${(bundleSize(stackDist) / 1e6).toFixed(2)} MB`,
+    );
+    console.log(`store: ${FULL_STORE} stored articles, ${(storedBytes / FULL_STORE / 1024).toFixed(1)} KB of JSON each`);
+    console.log(`app, first feed row painted:            ${spread(appPainted)}`);
+    console.log(`empty router app, first render:         ${spread(emptyPainted)}`);
+    console.log(`with root layout and Stack, first render: ${spread(stackPainted)}`);
+    console.log(
+      `ratio to the empty app:           ${(median(appPainted) / median(emptyPainted)).toFixed(2)} of medians; ` +
+        `per round ${spread(ratio(appPainted, emptyPainted), 2, '')}`,
+    );
+    console.log(
+      `ratio to the layout-and-Stack app: ${(median(appPainted) / median(stackPainted)).toFixed(2)} of medians; ` +
+        `per round ${spread(ratio(appPainted, stackPainted), 2, '')}`,
+    );
+    console.log(
+      `first row a stored article (by its headline, drawn before the feed's answer was shown): ${fromStore.length} of ${app.length} rounds; ` +
+        `in ${answeredEarlier.length} of those the answer had reached the page, not yet drawn`,
+    );
+    console.log('app timeline (ms from navigation start):');
+    console.log(timelineLine('bundle fetched', app.map((entry) => endOf(entry, /\.js$/, 'last'))));
+    console.log(timelineLine('store read started', app.map((entry) => entry.storeRequested)));
+    console.log(timelineLine('store loaded', app.map((entry) => entry.storeLoaded)));
+    console.log(timelineLine('feed request sent', app.map((entry) => startOf(entry, FEED))));
+    console.log(timelineLine('first row in the document', app.map((entry) => entry.inserted)));
+    console.log(timelineLine('first row painted', appPainted));
+    console.log(timelineLine('feed answered', app.map((entry) => endOf(entry, FEED))));
+    console.log(timelineLine('font files fetched', app.map((entry) => endOf(entry, /\.ttf$/, 'last'))));
+    console.log(timelineLine('fonts loaded (document.fonts)', app.map((entry) => entry.fontsLoaded)));
+    const mb = (values: number[]) => values.map((value) => value / 1e6);
+    console.log(`home heap after the first answer, ${FULL_STORE} stored: ${spread(mb(heaps.full), 1, ' MB')}`);
+    console.log(`home heap after the first answer, ${SMALL_STORE} stored:  ${spread(mb(heaps.small), 1, ' MB')}`);
+    console.log(`heap ratio (medians): ${(median(heaps.full) / median(heaps.small)).toFixed(2)}`);
   } finally {
     await browser.close();
-    appServer.kill('SIGTERM');
-    emptyServer.kill('SIGTERM');
-    fs.rmSync(appDist, { recursive: true, force: true });
-    fs.rmSync(emptyDist, { recursive: true, force: true });
+    servers.forEach((server) => server.kill('SIGTERM'));
+    [appDist, emptyDist, stackDist].forEach((dir) => fs.rmSync(dir, { recursive: true, force: true }));
   }
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);

@@ -1,14 +1,16 @@
-// Times the article list of the web build in Chromium with the CPU slowed down 4 times: mounting a
-// feed of 500 rows, then scrolling it to its end and back at a steady speed, counting the frames
-// that took longer than 16.7 ms (a missed 60 Hz frame). Run with `npx tsx bench/feedScroll.ts`
-// (options: --rows=500 --rounds=3 --speed=40, the speed in pixels per frame). Frame intervals come
-// from requestAnimationFrame; an interval counts as over 16.7 ms once it exceeds it by more than the
-// 0.5 ms that timestamps wander on an idle page.
+// Times the article list of the web build in Chromium with the CPU slowed down 4 times, always beside
+// a trivial list of the same length, row height and windowing (bench/feedScroll/TrivialList.tsx):
+// mounting each list of 500 rows, then scrolling it to its end (and back with --back) at a steady
+// speed, counting the frames that took longer than 16.7 ms (a missed 60 Hz frame). The two lists take
+// turns, each round in a fresh page, so that a change of machine load reaches both; the ratio of
+// their shares of slow frames is the figure to compare. Run with `npx tsx bench/feedScroll.ts`
+// (options: --rows=500 --rounds=8 --speed=40 --back; rounds of each list, the speed in pixels per
+// frame). Frame intervals come from requestAnimationFrame; an interval counts as over 16.7 ms once
+// it exceeds it by more than the 0.5 ms that timestamps wander on an idle page.
 //
 // The page is a benchmark-only export (BENCH_ROUTES=1 swaps in bench/routes) served with the
 // local API on one origin, signed in with the API's development session.
 import fs from 'node:fs';
-import net from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -17,39 +19,19 @@ import { chromium, type Page } from 'playwright-core';
 import { DEV_SESSION } from '../dev-api/auth';
 import { exportWeb, startDevApi } from '../scripts/lib.mjs';
 
+import { CHROMIUM_ARGS, findChromium, flag, freePort, machineLoad, median, option as numberOption, PHONE, spread } from './lib';
+
 const FRAME_BUDGET_MS = 16.7;
 /** rAF timestamps of an idle page wander 0.1 ms around the 16.7 ms refresh; this much is not a delay. */
 const TIMER_JITTER_MS = 0.5;
 const CPU_SLOWDOWN = 4;
-const PHONE = { width: 390, height: 844 };
 
-function option(name: string, fallback: number): number {
-  const given = process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
-  const value = Number(given);
-  return given !== undefined && Number.isFinite(value) && value > 0 ? value : fallback;
-}
+const ROWS = numberOption('rows', 500);
+const ROUNDS = numberOption('rounds', 8);
+const SPEED = numberOption('speed', 40);
+const BACK = flag('back');
 
-const ROWS = option('rows', 500);
-const ROUNDS = option('rounds', 3);
-const SPEED = option('speed', 40);
-
-function findChromium(): string {
-  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
-  const found = candidates.find((candidate) => candidate && fs.existsSync(candidate));
-  if (!found) throw new Error('Chromium not found: install it with "apt-get install -y chromium" or set CHROMIUM_PATH');
-  return found;
-}
-
-function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const server = net.createServer();
-    server.once('error', reject);
-    server.listen(0, '127.0.0.1', () => {
-      const { port } = server.address() as net.AddressInfo;
-      server.close(() => resolve(port));
-    });
-  });
-}
+type ListKind = 'feed' | 'trivial';
 
 interface FrameStats {
   frames: number;
@@ -123,9 +105,9 @@ interface ScrollRun {
  * looks whether a row is drawn at the middle of the screen (a list that cannot keep up shows
  * empty space there).
  */
-async function scrollThrough(page: Page, speed: number): Promise<ScrollRun> {
+async function scrollThrough(page: Page, speed: number, back: boolean): Promise<ScrollRun> {
   return page.evaluate(
-    (pixelsPerFrame) =>
+    ({ pixelsPerFrame, andBack }) =>
       new Promise<ScrollRun>((resolve, reject) => {
         const root = document.querySelector('[data-testid="content-feed"]');
         const candidates = root ? [root, ...Array.from(root.querySelectorAll('*'))] : [];
@@ -151,6 +133,10 @@ async function scrollThrough(page: Page, speed: number): Promise<ScrollRun> {
           scroller.scrollTop = before + direction * pixelsPerFrame;
           travelled += Math.abs(scroller.scrollTop - before);
           const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+          if (direction === 1 && atEnd && !andBack) {
+            resolve({ travelled, samples, blank });
+            return;
+          }
           if (direction === 1 && atEnd) direction = -1;
           else if (direction === -1 && scroller.scrollTop <= 0) {
             resolve({ travelled, samples, blank });
@@ -160,12 +146,12 @@ async function scrollThrough(page: Page, speed: number): Promise<ScrollRun> {
         };
         requestAnimationFrame(step);
       }),
-    speed,
+    { pixelsPerFrame: speed, andBack: back },
   );
 }
 
-async function round(page: Page, origin: string): Promise<RoundResult> {
-  await page.goto(`${origin}/?rows=${ROWS}`);
+async function round(page: Page, origin: string, list: ListKind): Promise<RoundResult> {
+  await page.goto(`${origin}/?rows=${ROWS}&list=${list}`);
   await page.getByTestId('feed-bench').waitFor({ timeout: 60000 });
   await page.waitForFunction(() => window.feedBench !== undefined, undefined, { timeout: 60000 });
   await page.waitForTimeout(1000);
@@ -189,17 +175,12 @@ async function round(page: Page, origin: string): Promise<RoundResult> {
   if (rows === 0) throw new Error('The list drew no rows');
 
   await startFrames(page);
-  const run = await scrollThrough(page, SPEED);
+  const run = await scrollThrough(page, SPEED, BACK);
   const scroll = await stopFrames(page);
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
   return { mountMs, mount, scroll, idle, run };
-}
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)] ?? 0;
 }
 
 function describe(label: string, stats: FrameStats): string {
@@ -211,7 +192,12 @@ function describe(label: string, stats: FrameStats): string {
   );
 }
 
+function share(stats: FrameStats): number {
+  return stats.frames === 0 ? 0 : (100 * stats.overBudget) / stats.frames;
+}
+
 async function main(): Promise<void> {
+  const loadAtStart = machineLoad();
   const port = await freePort();
   const origin = `http://127.0.0.1:${port}`;
   const distDir = path.join(os.tmpdir(), `brackenlight-bench-${port}`);
@@ -222,32 +208,35 @@ async function main(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: ['--disable-quic', ...CHROMIUM_ARGS.filter((arg) => arg !== '--disable-gpu')],
   });
   const version = browser.version();
-  const results: RoundResult[] = [];
+  const results: Record<ListKind, RoundResult[]> = { feed: [], trivial: [] };
   try {
     for (let index = 0; index < ROUNDS; index += 1) {
-      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-      const page = await context.newPage();
-      // tsx names the functions of this file through a helper; the scripts sent to the page need it too.
-      await page.addInitScript('globalThis.__name = (target) => target;');
-      await page.addInitScript((session) => {
-        sessionStorage.setItem('secure:api-license-key', session.apiLicenseKey);
-        sessionStorage.setItem('secure:refresh-token', session.refreshToken);
-        sessionStorage.setItem('secure:device_uuid', '5b0e6c2a-8f41-4d3e-a9b7-3c1d2e4f5a60');
-      }, DEV_SESSION);
-      const result = await round(page, origin);
-      results.push(result);
-      console.log(`round ${index + 1}: mount ${result.mountMs.toFixed(0)} ms`);
-      console.log(`  ${describe('idle', result.idle)}`);
-      console.log(`  ${describe('mount', result.mount)}`);
-      console.log(`  ${describe('scroll', result.scroll)}`);
-      console.log(
-        `  scrolled ${result.run.travelled.toFixed(0)} px; no row under the middle of the screen in ` +
-          `${result.run.blank} of ${result.run.samples} samples`,
-      );
-      await context.close();
+      const order: ListKind[] = index % 2 === 0 ? ['feed', 'trivial'] : ['trivial', 'feed'];
+      for (const list of order) {
+        const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+        const page = await context.newPage();
+        // tsx names the functions of this file through a helper; the scripts sent to the page need it too.
+        await page.addInitScript('globalThis.__name = (target) => target;');
+        await page.addInitScript((session) => {
+          sessionStorage.setItem('secure:api-license-key', session.apiLicenseKey);
+          sessionStorage.setItem('secure:refresh-token', session.refreshToken);
+          sessionStorage.setItem('secure:device_uuid', '5b0e6c2a-8f41-4d3e-a9b7-3c1d2e4f5a60');
+        }, DEV_SESSION);
+        const result = await round(page, origin, list);
+        results[list].push(result);
+        console.log(`round ${index + 1}, ${list} list: mount ${result.mountMs.toFixed(0)} ms; ${machineLoad()}`);
+        console.log(`  ${describe('idle', result.idle)}`);
+        console.log(`  ${describe('mount', result.mount)}`);
+        console.log(`  ${describe('scroll', result.scroll)}`);
+        console.log(
+          `  scrolled ${result.run.travelled.toFixed(0)} px; no row under the middle of the screen in ` +
+            `${result.run.blank} of ${result.run.samples} samples`,
+        );
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
@@ -255,22 +244,40 @@ async function main(): Promise<void> {
     fs.rmSync(distDir, { recursive: true, force: true });
   }
 
+  const { feed, trivial } = results;
   console.log(
     `\n${ROWS} rows, Chromium ${version}, CPU slowed ${CPU_SLOWDOWN}x, ${PHONE.width}x${PHONE.height} at 2x, ` +
-      `scrolling ${SPEED} px per frame, median of ${results.length} rounds:`,
+      `scrolling ${SPEED} px per frame ${BACK ? 'to the end and back' : 'to the end'}, ${ROUNDS} interleaved rounds of each list`,
   );
-  console.log(`  mount to first paint: ${median(results.map((result) => result.mountMs)).toFixed(0)} ms`);
-  const scrollOver = median(results.map((result) => result.scroll.overBudget));
-  const scrollFrames = median(results.map((result) => result.scroll.frames));
+  console.log(`machine: at start ${loadAtStart}; at end ${machineLoad()}`);
+  console.log(`  mount to first paint, feed:    ${spread(feed.map((result) => result.mountMs))}`);
+  console.log(`  mount to first paint, trivial: ${spread(trivial.map((result) => result.mountMs))}`);
+  console.log(`  frames over 16.7 ms while scrolling, feed:    ${spread(feed.map((result) => share(result.scroll)), 1, ' %')}`);
+  console.log(`  frames over 16.7 ms while scrolling, trivial: ${spread(trivial.map((result) => share(result.scroll)), 1, ' %')}`);
+  const pairs = feed.map((result, index) => {
+    const base = share((trivial[index] as RoundResult).scroll);
+    // A round in which the trivial list missed no frame gives no ratio.
+    return base === 0 ? undefined : share(result.scroll) / base;
+  });
+  const ratios = pairs.filter((ratio): ratio is number => ratio !== undefined);
+  const medianTrivial = median(trivial.map((result) => share(result.scroll)));
   console.log(
-    `  scrolling: ${scrollOver} of ${scrollFrames} frames over 16.7 ms, ` +
-      `${median(results.map((result) => result.scroll.missed))} of 25 ms or more`,
+    `  feed against trivial list: ${medianTrivial === 0 ? 'no ratio (the trivial list missed no frame)' : (median(feed.map((result) => share(result.scroll))) / medianTrivial).toFixed(2)} of medians; ` +
+      (ratios.length > 0 ? `per round pair ${spread(ratios, 2, '')}` : 'no round pair gives a ratio'),
   );
   console.log(
-    `  idle page before mounting (noise floor): ${median(results.map((result) => result.idle.overBudget))} of ` +
-      `${median(results.map((result) => result.idle.frames))} frames over 16.7 ms`,
+    `  frames of 25 ms or more, feed: ${spread(feed.map((result) => result.scroll.missed), 0, '')}; ` +
+      `trivial: ${spread(trivial.map((result) => result.scroll.missed), 0, '')}`,
   );
-  console.log(`  blank samples while scrolling: ${median(results.map((result) => result.run.blank))}`);
+  console.log(
+    `  idle page before mounting (noise floor): feed rounds ${spread(feed.map((result) => share(result.idle)), 1, ' %')}, ` +
+      `trivial rounds ${spread(trivial.map((result) => share(result.idle)), 1, ' %')}`,
+  );
+  console.log(
+    `  blank samples while scrolling: feed ${feed.reduce((sum, result) => sum + result.run.blank, 0)} of ` +
+      `${feed.reduce((sum, result) => sum + result.run.samples, 0)}, trivial ${trivial.reduce((sum, result) => sum + result.run.blank, 0)} of ` +
+      `${trivial.reduce((sum, result) => sum + result.run.samples, 0)}`,
+  );
 }
 
 main().then(

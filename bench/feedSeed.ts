@@ -1,125 +1,117 @@
-// Times what a feed does with the article cache on the script thread: reading a full cache as the
-// first page before the network answers, and the purge that a page save triggers once the cache
-// holds 1000 articles. Run with `npx tsx bench/feedSeed.ts`.
+// Times, in the web build in Chromium with the CPU slowed down 4 times, what a feed does with the
+// stored articles on the page's one thread: the All channel's first-page seed from 999 stored
+// articles of about 15 KB (read, parse, order newest first), on its first call in a fresh page and
+// once more; then a page save of 20 that stays under the cap, and the next, which finds 1000 or
+// more stored and purges. Run with `npx tsx bench/feedSeed.ts` (options: --rounds=12 --cpu=4).
 //
-// Node cannot load the native store, so the store accessors run here over the browser store (an
-// in-memory map persisted to IndexedDB, here fake-indexeddb). The figures are those of the
-// accessors, JSON and sorting over that map; IndexedDB writes happen after the timed work.
-import 'fake-indexeddb/auto';
-
-import Module from 'node:module';
+// The page is the seed route of the benchmark-only export (BENCH_ROUTES=1 swaps in bench/routes);
+// before each round its browser store (IndexedDB) is filled with the stored articles, and each round
+// is a fresh browser context, so no call is warmed by an earlier round.
+import fs from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
-import { performance } from 'node:perf_hooks';
 
-import type { Content } from '../src/model/content';
+import { chromium } from 'playwright-core';
 
-const CACHED = 999;
-const ROUNDS = 15;
-const WARM_UP = 3;
+import { exportWeb, startDevApi } from '../scripts/lib.mjs';
+import { STORE_ID } from '../src/config';
 
-// Send the store's platform import to its browser variant before anything loads it.
-const webStore = path.resolve(__dirname, '../src/platform/keyValueStore/index.web.ts');
-const moduleWithResolver = Module as unknown as {
-  _resolveFilename: (request: string, ...rest: unknown[]) => string;
-};
-const resolve = moduleWithResolver._resolveFilename;
-moduleWithResolver._resolveFilename = (request, ...rest) =>
-  resolve(request === '@/platform/keyValueStore' ? webStore : request, ...rest);
+import { CHROMIUM_ARGS, findChromium, freePort, machineLoad, option, PHONE, spread, storedArticleEntries } from './lib';
 
-/** An article of about the size the API sends: a 12 KB body, relationships and companies. */
-function realisticArticle(index: number, makeContent: (overrides: Partial<Content>) => Content): Content {
-  const paragraph =
-    '<p>The discussions follow a strategic review announced earlier this year, according to people familiar ' +
-    'with the matter, who said terms could still change &amp; regulators may look closely at the deal. ' +
-    `<a href="https://www.ravelton.example/content/${100000 + index}">Related analysis</a>.</p>`;
-  const companies = Array.from({ length: 6 }, (_, company) => ({
-    id: 1000 + ((index + company) % 30),
-    displayName: `Company ${(index + company) % 30}`,
-    roleId: (company % 7) + 1,
-    advisors: Array.from({ length: 2 }, (_, advisor) => ({
-      advisorEntityId: 2000 + advisor,
-      advisorName: `Advisor ${advisor}`,
-      advisorRoleId: advisor + 1,
-    })),
-  }));
-  return makeContent({
-    id: String(100000 + index),
-    publishDate: new Date(Date.UTC(2026, 0, 1) + ((index * 7919) % CACHED) * 3600000).toISOString(),
-    headline: `Company ${index % 30} agrees to acquire Company ${(index + 5) % 30} in a deal worth $${index}m`,
-    body: paragraph.repeat(40),
-    preview: paragraph,
-    journalistId: [500 + (index % 12)],
-    metadata: { hasData: true, relationshipHierarchy: [companies] },
-    linkedCompanyIds: companies.map((company) => String(company.id)),
-  });
-}
+const STORED = 999;
+const ROUNDS = option('rounds', 12);
+const CPU_SLOWDOWN = option('cpu', 4);
+const FRAME_BUDGET_MS = 16.7;
 
-interface Figures {
-  median: number;
-  min: number;
-  max: number;
-}
-
-function figures(samples: number[]): Figures {
-  const sorted = [...samples].sort((a, b) => a - b);
-  return {
-    median: sorted[Math.floor(sorted.length / 2)] as number,
-    min: sorted[0] as number,
-    max: sorted[sorted.length - 1] as number,
-  };
-}
-
-function line(name: string, { median, min, max }: Figures): string {
-  return `${name.padEnd(48)} median ${median.toFixed(2).padStart(8)} ms   min ${min.toFixed(2).padStart(8)} ms   max ${max.toFixed(2).padStart(8)} ms`;
+interface RoundFigures {
+  firstSeed: number;
+  secondSeed: number;
+  save: number;
+  purge: number;
 }
 
 async function main(): Promise<void> {
-  const storage = await import('../src/storage');
-  const { seedPage } = await import('../src/api/feedPages');
-  const { makeContent } = await import('../src/testing/factories');
-  await storage.whenStoreReady();
-
-  const articles = Array.from({ length: CACHED + 20 }, (_, index) => realisticArticle(index, makeContent));
-  const cached = articles.slice(0, CACHED);
-  const page = articles.slice(CACHED);
-  const averageBytes = Math.round(cached.reduce((sum, article) => sum + JSON.stringify(article).length, 0) / CACHED);
-
-  const seeding: number[] = [];
-  const purging: number[] = [];
-  const saving: number[] = [];
-  for (let round = 0; round < WARM_UP + ROUNDS; round += 1) {
-    // For comparison: a page save that does not purge (979 stored, 999 after).
-    storage.clearAllArticles();
-    storage.saveArticles(cached.slice(0, CACHED - 20));
-    const saveStart = performance.now();
-    storage.saveArticles(cached.slice(CACHED - 20));
-    const saveTime = performance.now() - saveStart;
-
-    const seedStart = performance.now();
-    const seed = seedPage(storage.getAllArticles());
-    const seedTime = performance.now() - seedStart;
-    if (seed?.length !== CACHED) throw new Error(`Seeded ${seed?.length ?? 0} articles, not ${CACHED}`);
-
-    // One more article fills the cache to 1000; the next page save finds it full and purges.
-    storage.saveArticles([page[0] as Content]);
-    const purgeStart = performance.now();
-    storage.saveArticles(page.slice(1));
-    const purgeTime = performance.now() - purgeStart;
-    const left = storage.getAllArticles().length;
-    if (left !== page.length - 1) throw new Error(`After the purge ${left} articles are stored, not ${page.length - 1}`);
-
-    if (round >= WARM_UP) {
-      seeding.push(seedTime);
-      purging.push(purgeTime);
-      saving.push(saveTime);
+  const loadAtStart = machineLoad();
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const distDir = path.join(os.tmpdir(), `brackenlight-seed-bench-${port}`);
+  process.env.BENCH_ROUTES = '1';
+  exportWeb(distDir, origin);
+  const server = await startDevApi(port, distDir);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const entries = storedArticleEntries(STORED);
+  const rounds: RoundFigures[] = [];
+  try {
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      const page = await context.newPage();
+      await page.addInitScript('globalThis.__name = (target) => target;');
+      // A page of the origin that runs none of the app fills the store.
+      await page.goto(`${origin}/api/mobile/health`);
+      await page.evaluate(
+        ({ name, rows }) =>
+          new Promise<void>((resolve, reject) => {
+            const opening = indexedDB.open(name, 1);
+            opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
+            opening.onerror = () => reject(opening.error);
+            opening.onsuccess = () => {
+              const db = opening.result;
+              const transaction = db.transaction('entries', 'readwrite');
+              const store = transaction.objectStore('entries');
+              store.clear();
+              for (const [key, value] of rows) store.put(value, key);
+              transaction.oncomplete = () => {
+                db.close();
+                resolve();
+              };
+              transaction.onerror = () => reject(transaction.error);
+            };
+          }),
+        { name: STORE_ID, rows: entries },
+      );
+      await page.goto(`${origin}/seed`);
+      await page.waitForFunction(() => window.feedSeedBench !== undefined, undefined, { timeout: 60000 });
+      await page.waitForTimeout(500);
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      const figures = await page.evaluate(() => {
+        const bench = window.feedSeedBench;
+        if (!bench) throw new Error('No seed benchmark on the page');
+        const first = bench.seed();
+        const second = bench.seed();
+        const save = bench.save();
+        const purge = bench.save();
+        return { first, second, save, purge };
+      });
+      if (figures.first.length !== STORED) throw new Error(`The seed held ${figures.first.length} articles, not ${STORED}`);
+      if (figures.purge.stored !== 20) throw new Error(`After the purge ${figures.purge.stored} articles are stored, not 20`);
+      rounds.push({ firstSeed: figures.first.ms, secondSeed: figures.second.ms, save: figures.save.ms, purge: figures.purge.ms });
+      console.log(
+        `round ${round + 1}: seed ${figures.first.ms.toFixed(1)} ms first, ${figures.second.ms.toFixed(1)} ms again; ` +
+          `save ${figures.save.ms.toFixed(1)} ms, purge and save ${figures.purge.ms.toFixed(1)} ms; ${machineLoad()}`,
+      );
+      await context.close();
     }
+  } finally {
+    await browser.close();
+    server.kill('SIGTERM');
+    fs.rmSync(distDir, { recursive: true, force: true });
   }
 
-  console.log(`Node ${process.version}, ${ROUNDS} rounds after ${WARM_UP} warm-up rounds`);
-  console.log(`${CACHED} cached articles of about ${(averageBytes / 1024).toFixed(1)} KB of JSON each`);
-  console.log(line(`seed page 1 (read ${CACHED}, parse, sort)`, figures(seeding)));
-  console.log(line(`purge 1000 and save a page of ${page.length - 1}`, figures(purging)));
-  console.log(line('save a page of 20 without a purge (979 stored)', figures(saving)));
+  const bytes = entries.reduce((sum, [, value]) => sum + value.length, 0);
+  console.log(
+    `\nChromium, CPU slowed ${CPU_SLOWDOWN}x, ${ROUNDS} rounds, each in a fresh page; ${STORED} stored articles of ` +
+      `${(bytes / STORED / 1024).toFixed(1)} KB of JSON each`,
+  );
+  console.log(`machine: at start ${loadAtStart}; at end ${machineLoad()}`);
+  const firstSeeds = rounds.map((round) => round.firstSeed);
+  console.log(`seed of page 1, first call:            ${spread(firstSeeds, 1)}`);
+  console.log(`seed of page 1, second call:           ${spread(rounds.map((round) => round.secondSeed), 1)}`);
+  console.log(`page save of 20 (999 stored before):   ${spread(rounds.map((round) => round.save), 1)}`);
+  console.log(`page save of 20 that purges 1019:      ${spread(rounds.map((round) => round.purge), 1)}`);
+  console.log(
+    `first calls within one ${FRAME_BUDGET_MS} ms frame: ${firstSeeds.filter((ms) => ms <= FRAME_BUDGET_MS).length} of ${rounds.length}`,
+  );
 }
 
 main().then(

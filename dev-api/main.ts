@@ -21,6 +21,8 @@ const server = serve({ fetch: app.fetch, port, hostname: host }, (info) => {
 
 function stop(): void {
   server.close(() => process.exit(0));
+  // Open keep-alive connections (a browser tab) would hold the close back.
+  if ('closeAllConnections' in server) server.closeAllConnections();
 }
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);

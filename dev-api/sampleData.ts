@@ -8,6 +8,7 @@ import { type JournalistFixture, makeCompany, makeContent, makeJournalist } from
 
 import { API_HOST_NAME, RAVELTON_WEB_HOST } from '../src/config';
 
+import { sampleChannels } from './sampleChannels';
 import { buildSampleNotifications } from './sampleNotifications';
 import { buildSampleTaxonomies } from './sampleTaxonomies';
 
@@ -246,17 +247,31 @@ export function buildSampleData(): SampleData {
     });
   });
 
+  // Each company's article count is the number of articles that name it.
+  const counted = companies.map((company) => ({
+    ...company,
+    linkedIntelCount: articles.filter((article) => article.linkedCompanyIds?.includes(String(company.id))).length,
+  }));
+
   const ids = articles.map((article) => article.id);
+  // The sample custom channels' feeds hold the articles whose headline matches their search text.
+  const sampleChannelFeeds = Object.fromEntries(
+    sampleChannels().map((channel) => {
+      const text = channel.filters.freeText.toLowerCase();
+      return [channel.id, articles.filter((article) => article.headline.toLowerCase().includes(text)).map((article) => article.id)];
+    }),
+  );
   const repeated = [...ids.slice(0, 20), ...ids.slice(15, 20), ...ids.slice(20, 35), ids[0] as string];
 
   return {
     articles: [...articles, ...articleScreenSamples()],
-    companies,
+    companies: counted,
     journalists,
     referenceData: buildSampleTaxonomies(journalists),
     savedArticleIds: [ids[4], ids[0], ids[17], ids[42]] as string[],
     watchlistCompanyIds: [1000, 1003, 1007],
     channelArticleIds: {
+      ...sampleChannelFeeds,
       [CHANNEL_OF_79]: ids.slice(0, 79),
       [CHANNEL_WITH_REPEATS]: repeated,
       [EMPTY_CHANNEL_ID]: [],

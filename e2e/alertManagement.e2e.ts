@@ -5,7 +5,7 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, devApi, e2eTest, snapshot } from './harness';
-import { signIn } from './session';
+import { DEV_SESSION, signIn } from './session';
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -102,4 +102,56 @@ e2eTest('alert management in the light theme', async (page) => {
   await page.goto(`${BASE_URL}/watchlistAlertManagement?isWatchlistAlertEnabledInitialValue=true`);
   await visible(page, 'watchlist-alert-toggle').waitFor({ timeout: 30000 });
   await snapshot(page, 'watchlist alerts page, light theme');
+});
+
+interface HeldChannel {
+  id: string;
+  digestPushNotification?: { enabled?: boolean; daysOfTheWeek?: string[] };
+}
+
+async function heldChannel(id: string): Promise<HeldChannel> {
+  const response = await fetch(`${BASE_URL}/api/mobile/channels`, {
+    headers: { 'x-api-license-key': DEV_SESSION.apiLicenseKey, 'x-device-uuid': DEV_SESSION.deviceId },
+  });
+  const { universes } = (await response.json()) as { universes: HeldChannel[] };
+  const found = universes.find((universe) => universe.id === id);
+  if (!found) throw new Error(`The API holds no channel ${id}`);
+  return found;
+}
+
+e2eTest("a channel's digest turned on and its days changed end in the API as the page shows them", async (page) => {
+  // Alert switches move only with push notifications allowed.
+  await page.addInitScript(() => {
+    (window as unknown as { __pushStandIn: unknown }).__pushStandIn = {
+      permission: { status: 'granted', granted: true, canAskAgain: true },
+    };
+  });
+  await openOverview(page);
+  await visible(page, 'alert-channel-501').click();
+  await page.waitForURL((url) => url.pathname === '/channelAlertManagement/501', { timeout: 20000 });
+  const digest = visible(page, 'digest-alert-toggle').locator('input');
+  await digest.waitFor({ state: 'attached', timeout: 20000 });
+  await snapshot(page, 'channel alert page, dark theme');
+  assert.equal(await digest.isChecked(), false);
+
+  // Saves are slowed down so that the changes overlap them.
+  await devApi.force({ path: '/api/mobile/channels', method: 'PUT', delayMs: 300 });
+  await digest.click();
+  await visible(page, 'edit-frequency-button').click();
+  await visible(page, 'frequency-editor').waitFor({ timeout: 10000 });
+  for (const day of ['Monday', 'Wednesday', 'Saturday']) {
+    await page.getByRole('checkbox', { name: day }).click();
+  }
+  await snapshot(page, 'frequency editor, dark theme');
+  const wanted = ['tuesday', 'thursday', 'friday', 'saturday'];
+  const held = await until(
+    () => heldChannel('501'),
+    (channel) => JSON.stringify(channel.digestPushNotification?.daysOfTheWeek) === JSON.stringify(wanted),
+    'the API to hold the last days',
+  );
+  assert.equal(held.digestPushNotification?.enabled, true);
+  const puts = (await devApi.requests('/api/mobile/channels')).filter((request) => request.method === 'PUT');
+  assert.ok(puts.length >= 1 && puts.length <= 5, `one save per change at most: ${puts.length}`);
+  await page.waitForTimeout(800);
+  assert.deepEqual((await heldChannel('501')).digestPushNotification?.daysOfTheWeek, wanted);
 });

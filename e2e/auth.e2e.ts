@@ -7,8 +7,12 @@ import { BASE_URL, devApi, e2eTest } from './harness';
 const DEVICE = '5e4d3c2b-1a09-4f8e-b7d6-c5b4a3928170';
 const UUID = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 
+/** A value of the web stand-in of secure storage: the tab's credentials, or what every tab shares. */
 async function secureItem(page: Page, key: string): Promise<string | null> {
-  return page.evaluate((name) => sessionStorage.getItem(`secure:${name}`), key);
+  return page.evaluate(
+    (name) => sessionStorage.getItem(`secure:${name}`) ?? localStorage.getItem(`secure:${name}`),
+    key,
+  );
 }
 
 async function eventually<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string, timeoutMs = 10000) {

@@ -55,8 +55,17 @@ export interface RecordedRequest {
 export const devApi = {
   reset: () => control('POST', 'reset'),
   seed: (data: unknown) => control('POST', 'seed', data),
-  force: (rule: { path: string; method?: string; status?: number; body?: unknown; delayMs?: number; times?: number }) =>
-    control('POST', 'force', rule),
+  force: (rule: {
+    path: string;
+    method?: string;
+    status?: number;
+    body?: unknown;
+    rawBody?: string;
+    delayMs?: number;
+    times?: number;
+  }) => control('POST', 'force', rule),
+  /** Drops every forced answer, leaving the data as it is. */
+  clearForced: () => control('DELETE', 'force'),
   requests: async (pathname?: string) =>
     (await control('GET', pathname ? `requests?path=${encodeURIComponent(pathname)}` : 'requests')) as RecordedRequest[],
   post: (route: string, body?: unknown) => control('POST', route, body),

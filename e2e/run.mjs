@@ -40,7 +40,7 @@ if (!chromium) {
 const port = Number(process.env.E2E_PORT ?? (await freePort()));
 const origin = `http://127.0.0.1:${port}`;
 const distDir = path.join(os.tmpdir(), `brackenlight-e2e-${port}`);
-exportWeb(distDir, origin);
+exportWeb(distDir);
 
 const server = await startDevApi(port, distDir);
 const only = process.argv.slice(2);

@@ -34,6 +34,8 @@ e2eTest('a tapped notification opens its route', async (page) => {
   await signIn(page);
   await page.goto(BASE_URL);
   await page.waitForURL((url) => url.pathname === '/', { timeout: 20000 });
+  // The stand-in exists once the app's root has loaded, which may be after the page's load event.
+  await page.waitForFunction(() => (globalThis as { __notificationTapStandIn?: unknown }).__notificationTapStandIn !== undefined);
   await page.evaluate(() => {
     (globalThis as { __notificationTapStandIn?: { tap(content: unknown): void } }).__notificationTapStandIn?.tap({
       title: 'Morning digest',

@@ -6,7 +6,6 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { BASE_URL, devApi, e2eTest, snapshot } from './harness';
-import { signIn } from './session';
 
 interface OutboxMail {
   to: string;
@@ -173,8 +172,7 @@ e2eTest('a resend sends a second link with a new nonce, and only the newest link
 });
 
 e2eTest('an expired link shows the failure view, which leads back to the login screen', async (page) => {
-  // Opened while a session is held, so that the start-up does not move to the login screen first.
-  await signIn(page);
+  // Opened signed out: the start-up leaves the link's screen in place.
   await page.goto(`${BASE_URL}/mobile/login-redirect?code=NOSUCH`);
   await page.getByText('Oops! Something went wrong').waitFor({ timeout: 20000 });
   await page.getByText('Back to Log in', { exact: true }).click();

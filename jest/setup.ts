@@ -43,3 +43,10 @@ jest.mock('react-native-ssl-public-key-pinning', () => jest.requireActual('../sr
 
 // react-native-webview fails at import without its native module: a View carrying its props.
 jest.mock('react-native-webview', () => jest.requireActual('../src/platform/webView/fake').fakeWebViewModule);
+
+// Reanimated and its worklets need their native part; the libraries' own mocks stand in, and the
+// gesture handler's jest set-up replaces its native module (the reorder list uses all three).
+jest.mock('react-native-worklets', () => jest.requireActual('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('react-native-gesture-handler/jestSetup');

@@ -50,3 +50,6 @@ export default function Layout() {
     </FetchContextProvider>
   );
 }
+
+// A drawing error shows a message with "Try again" instead of a blank screen.
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/ScreenErrorBoundary';

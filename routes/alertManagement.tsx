@@ -10,3 +10,6 @@ export default function AlertManagement() {
     </>
   );
 }
+
+// A drawing error shows a message with "Try again" instead of a blank screen.
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/ScreenErrorBoundary';

@@ -11,3 +11,6 @@ export default function Document() {
   // A repeated or empty address counts as none.
   return <DocumentViewerPage uri={typeof uri === 'string' && uri !== '' ? uri : undefined} />;
 }
+
+// A drawing error shows a message with "Try again" instead of a blank screen.
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/ScreenErrorBoundary';

@@ -25,3 +25,6 @@ function HomeRoute() {
 }
 
 export default monitoring.wrap(HomeRoute);
+
+// A drawing error shows a message with "Try again" instead of a blank screen.
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/ScreenErrorBoundary';

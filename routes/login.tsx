@@ -3,3 +3,6 @@ import { Login } from '@/components/login';
 export default function Route() {
   return <Login />;
 }
+
+// A drawing error shows a message with "Try again" instead of a blank screen.
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/ScreenErrorBoundary';

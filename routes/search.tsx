@@ -11,3 +11,6 @@ export default function SearchRoute() {
     </>
   );
 }
+
+// A drawing error shows a message with "Try again" instead of a blank screen.
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/ScreenErrorBoundary';

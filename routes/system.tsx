@@ -3,3 +3,6 @@ import { System } from '@/components/profile';
 export default function Route() {
   return <System />;
 }
+
+// A drawing error shows a message with "Try again" instead of a blank screen.
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/ScreenErrorBoundary';

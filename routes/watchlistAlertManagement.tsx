@@ -13,3 +13,6 @@ export default function WatchlistAlertManagement() {
     </>
   );
 }
+
+// A drawing error shows a message with "Try again" instead of a blank screen.
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/ScreenErrorBoundary';

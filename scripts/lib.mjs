@@ -25,22 +25,24 @@ export function run(command, args, options = {}) {
 }
 
 /**
- * Exports the web app with the API origin baked in. The bundler inlines EXPO_PUBLIC_* values into its
- * transform cache without noticing when they change, and keeps that cache in the temp folder, shared by
- * every checkout on the machine. Each export therefore gets a cache of its own, keyed by the checkout and
- * the inlined values: two exports at once never mix, and a repeated export of the same build stays warm.
+ * Exports the web app. Without an API origin (the argument or EXPO_PUBLIC_API_ORIGIN) the app takes
+ * its API origin from the page, so one export serves on any port. The bundler inlines EXPO_PUBLIC_*
+ * values into its transform cache without noticing when they change, and keeps that cache in the
+ * temp folder, shared by every checkout on the machine. Each export therefore gets a cache of its
+ * own, keyed by the checkout and the inlined values: exports of other settings never mix, and a
+ * repeated export of the same build stays warm.
  */
 export function exportWeb(outputDir, apiOrigin) {
-  const env = { ...process.env, CI: '1', EXPO_PUBLIC_API_ORIGIN: apiOrigin };
-  const inlined = Object.keys(env)
+  const exportEnv = { ...process.env, CI: '1', ...(apiOrigin ? { EXPO_PUBLIC_API_ORIGIN: apiOrigin } : {}) };
+  const inlined = Object.keys(exportEnv)
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()
-    .map((name) => `${name}=${env[name]}`);
+    .map((name) => `${name}=${exportEnv[name]}`);
   const key = crypto.createHash('sha256').update([ROOT, ...inlined].join('\n')).digest('hex').slice(0, 16);
   const cacheRoot = path.join(os.tmpdir(), `brackenlight-metro-${key}`);
   fs.mkdirSync(cacheRoot, { recursive: true });
   run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outputDir], {
-    env: { ...env, TMPDIR: cacheRoot },
+    env: { ...exportEnv, TMPDIR: cacheRoot },
   });
 }
 

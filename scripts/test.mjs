@@ -2,7 +2,7 @@
 import { ensureDependencies, run } from './lib.mjs';
 
 ensureDependencies();
-for (const script of ['typecheck', 'typecheck:web', 'lint', 'test:unit', 'test:unit:tz', 'test:e2e']) {
+for (const script of ['typecheck', 'typecheck:web', 'lint', 'test:unit', 'test:unit:tz', 'test:e2e', 'test:e2e:two-ports']) {
   console.log(`\n=== npm run ${script} ===`);
   run('npm', ['run', '--silent', script]);
 }

@@ -2,6 +2,7 @@
 // environment variable named beside it (Expo inlines EXPO_PUBLIC_* variables into the bundle).
 // The defaults point at the local stand-in API (dev-api/) so a fresh checkout works as is.
 // Nothing else in the code base may hold a key, a host or an address of these kinds.
+import { pageOrigin } from '@/platform/pageOrigin';
 
 function setting(value: string | undefined, fallback: string): string {
   return value !== undefined && value !== '' ? value : fallback;
@@ -15,8 +16,14 @@ function list(value: string | undefined, fallback: readonly string[]): readonly 
     .filter((part) => part !== '');
 }
 
-/** Origin of the mobile API and of the first brand's web pages, without a trailing "/". */
-export const API_ORIGIN = setting(process.env.EXPO_PUBLIC_API_ORIGIN, 'http://127.0.0.1:8787').replace(/\/+$/, '');
+/**
+ * Origin of the mobile API and of the first brand's web pages, without a trailing "/". Without a
+ * build setting a web page takes its own origin (the local API serves the app and the API together).
+ */
+export const API_ORIGIN = setting(
+  process.env.EXPO_PUBLIC_API_ORIGIN,
+  pageOrigin.current() ?? 'http://127.0.0.1:8787',
+).replace(/\/+$/, '');
 
 /** Host of the API with its port when it has one (the `authority` header). */
 export const API_HOST = new URL(API_ORIGIN).host;
@@ -26,9 +33,6 @@ export const API_HOST_NAME = new URL(API_ORIGIN).hostname;
 
 /** Base of every API path: `${API_BASE_URL}/intelligence`. */
 export const API_BASE_URL = `${API_ORIGIN}/api/mobile`;
-
-/** Version sent in x-application-version; "unknown" when the build carries none. */
-export const APP_VERSION = setting(process.env.EXPO_PUBLIC_APP_VERSION, 'unknown');
 
 /** Id of the encrypted key-value store. Fixed: stored data is found under it. */
 export const STORE_ID = 'brackenlight-storage';
@@ -102,6 +106,12 @@ wwIDAQAB
 export const IDENTITY_DASHBOARD_URL = setting(
   process.env.EXPO_PUBLIC_IDENTITY_DASHBOARD_URL,
   `${API_ORIGIN}/identity/dashboard/`,
+);
+
+/** The sign-in pages' sign-out address: ends the session those pages keep in an HttpOnly cookie. */
+export const SIGN_IN_SIGN_OUT_URL = setting(
+  process.env.EXPO_PUBLIC_SIGN_IN_SIGN_OUT_URL,
+  `${API_ORIGIN}/mobile/sign-out`,
 );
 
 /** Privacy-policy web page. */

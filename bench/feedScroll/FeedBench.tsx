@@ -11,6 +11,7 @@ import { setArticleRead } from '@/storage';
 import { useThemeContext } from '@/theme';
 
 import { benchArticles } from './benchArticles';
+import { TrivialList } from './TrivialList';
 
 /** What the driver reads back from the page. */
 export interface FeedBenchWindow {
@@ -30,7 +31,8 @@ declare global {
 /** A read list of the size a regular reader builds up, so that rows check a realistic one. */
 const READ_IDS = 2000;
 
-export function FeedBench({ rowCount }: { rowCount: number }) {
+/** `trivial` draws the yardstick list of one-line rows instead of the article list. */
+export function FeedBench({ rowCount, trivial = false }: { rowCount: number; trivial?: boolean }) {
   const { theme } = useThemeContext();
   const data = useMemo(() => benchArticles(rowCount), [rowCount]);
   const [isMounted, setIsMounted] = useState(false);
@@ -64,7 +66,8 @@ export function FeedBench({ rowCount }: { rowCount: number }) {
 
   return (
     <View testID="feed-bench" style={[styles.screen, { backgroundColor: theme.elevation.layer_0 }]}>
-      {isMounted && (
+      {isMounted && trivial && <TrivialList data={data} />}
+      {isMounted && !trivial && (
         <ContentFeed
           data={data}
           setSelectedContent={() => undefined}

@@ -3,7 +3,7 @@ import { useLocalSearchParams } from 'expo-router';
 import { FeedBench } from '../feedScroll/FeedBench';
 
 export default function BenchRoute() {
-  const { rows } = useLocalSearchParams<{ rows?: string }>();
+  const { rows, list } = useLocalSearchParams<{ rows?: string; list?: string }>();
   const count = Number(rows);
-  return <FeedBench rowCount={Number.isInteger(count) && count > 0 ? count : 500} />;
+  return <FeedBench rowCount={Number.isInteger(count) && count > 0 ? count : 500} trivial={list === 'trivial'} />;
 }

@@ -15,9 +15,16 @@ function positiveInteger(text: string | undefined, name: string): number {
   return Number(text);
 }
 
-/** A fixed popularity per article, so that the order is the same at every start. */
-function popularity(article: Content): number {
-  return (Number(article.id) * 7919) % 1000;
+/**
+ * A fixed popularity per article, so that the order is the same at every start. The id is mixed
+ * (an integer hash) so that neighbouring ids, which are neighbours in time, get unrelated figures:
+ * sorting by popularity then differs from sorting by date in every time range.
+ */
+export function popularity(article: Content): number {
+  let h = Number(article.id) >>> 0;
+  h = Math.imul(h ^ (h >>> 16), 0x45d9f3b) >>> 0;
+  h = Math.imul(h ^ (h >>> 16), 0x45d9f3b) >>> 0;
+  return (h ^ (h >>> 16)) % 1000;
 }
 
 function byLatest(a: Content, b: Content): number {

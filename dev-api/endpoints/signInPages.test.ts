@@ -85,6 +85,20 @@ describe('dev-api browser sign-in pages', () => {
     expect((await exchange(codeOf(again.headers.get('location')), '312')).status).toBe(200);
   });
 
+  it('ends the kept session at the sign-out address: the next visit asks for the password', async () => {
+    const first = await signIn(hashCookie('411'));
+    const session = (first.headers.get('set-cookie') ?? '').split(';')[0] ?? '';
+
+    const out = await app.request('/mobile/sign-out', { headers: { cookie: session } });
+    expect(out.status).toBe(204);
+    expect(out.headers.get('set-cookie')).toMatch(/^dev-idp-session=;.*Max-Age=0/);
+
+    // Even a browser that kept the old cookie is asked again.
+    const again = await app.request('/mobile/login-code-inapp', { headers: { cookie: `${hashCookie('412')}; ${session}` } });
+    expect(again.status).toBe(200);
+    expect(await again.text()).toContain('name="password"');
+  });
+
   it.each(['/mobile/login-success?code=ABC', '/identity/dashboard/', '/privacy-policy', '/mobile/news'])(
     'serves the plain page %s',
     async (page) => {

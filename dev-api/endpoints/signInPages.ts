@@ -5,7 +5,8 @@
 // The sign-in page reads the cookie "x-vek-mobile-hash" (the encrypted {deviceId, nonce} that the
 // app set). A right password ends on /mobile/login-success?code=<one-time code> for that device and
 // nonce; the identity provider then keeps a session (cookie "dev-idp-session"), so a later visit
-// of the sign-in page goes straight to the success page.
+// of the sign-in page goes straight to the success page, until the app calls the sign-out address
+// /mobile/sign-out, which ends that session and deletes its cookie.
 //
 // Control routes (under /__control/sign-in):
 // - GET visits -> the sign-in page requests seen ({method, hadHash, hashDecrypted, at}).
@@ -15,7 +16,7 @@
 import { randomBytes } from 'node:crypto';
 
 import type { Context } from 'hono';
-import { getCookie, setCookie } from 'hono/cookie';
+import { deleteCookie, getCookie, setCookie } from 'hono/cookie';
 
 import { BadRequest, type EndpointModule, readJson } from '../context';
 import { decryptSignInPayload, mintSignInCode } from '../signInKey';
@@ -23,6 +24,7 @@ import { decryptSignInPayload, mintSignInCode } from '../signInKey';
 export const SIGN_IN_PAGE_PATH = '/mobile/login-code-inapp';
 export const SUCCESS_PAGE_PATH = '/mobile/login-success';
 export const DASHBOARD_PATH = '/identity/dashboard/';
+export const SIGN_OUT_PATH = '/mobile/sign-out';
 export const DEV_SIGN_IN_PASSWORD = 'brackenlight';
 
 const HASH_COOKIE = 'x-vek-mobile-hash';
@@ -49,13 +51,20 @@ function page(title: string, body: string): string {
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escapeHtml(title)}</title>
 <style>
-body{margin:0;padding:24px;font-family:system-ui,sans-serif;background:transparent;color:#e6e9ee}
+:root{color-scheme:light dark}
+body{margin:0;padding:24px;font-family:system-ui,sans-serif;background:#ffffff;color:#1b2430}
 h1{font-size:24px;font-weight:600;margin:0 0 16px}
-label{display:block;margin:16px 0 6px;font-size:14px;color:#bfc2c6}
-input{box-sizing:border-box;width:100%;padding:12px;border-radius:8px;border:1px solid #3a4656;background:#0d1724;color:#fff;font-size:16px}
+label{display:block;margin:16px 0 6px;font-size:14px;color:#4a5563}
+input{box-sizing:border-box;width:100%;padding:12px;border-radius:8px;border:1px solid #b8c1cc;background:#ffffff;color:#1b2430;font-size:16px}
 button{margin-top:24px;width:100%;height:48px;border:0;border-radius:8px;background:#3161bf;color:#fff;font-size:16px;font-weight:600}
-.error{margin-top:16px;color:#ff8a80}
+.error{margin-top:16px;color:#b3261e}
 p{line-height:1.5}
+@media (prefers-color-scheme: dark){
+body{background:#0b1420;color:#e6e9ee}
+label{color:#bfc2c6}
+input{border-color:#3a4656;background:#0d1724;color:#ffffff}
+.error{color:#ff8a80}
+}
 </style></head><body>${body}</body></html>`;
 }
 
@@ -146,6 +155,13 @@ export const signInPages: EndpointModule = (_api, context, control, site) => {
   site.get(SUCCESS_PAGE_PATH, (c) =>
     c.html(page('Signed in', '<h1>You are signed in</h1><p>Returning to the app…</p>')),
   );
+
+  // The identity provider's sign-out: its session cookie is HttpOnly, so only the server can end it.
+  site.get(SIGN_OUT_PATH, (c) => {
+    idpSessions.delete(getCookie(c, IDP_COOKIE) ?? '');
+    deleteCookie(c, IDP_COOKIE, { path: '/' });
+    return c.body(null, 204);
+  });
 
   site.get(DASHBOARD_PATH, (c) => c.html(page('Dashboard', '<h1>Your account</h1><p>Account dashboard.</p>')));
 

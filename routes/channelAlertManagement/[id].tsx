@@ -1,8 +1,12 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { PlaceholderScreen } from '@/components/shell/PlaceholderScreen';
+import { ChannelAlertManagementPage, channelIdParam } from '@/components/alertManagement';
 
-export default function Route() {
-  const { id } = useLocalSearchParams<{ id: string }>();
-  return <PlaceholderScreen title="Channel alerts" route="channelAlertManagement" detail={String(id)} />;
+export default function ChannelAlertManagement() {
+  const { id } = useLocalSearchParams();
+  const channelId = channelIdParam(id);
+  return <ChannelAlertManagementPage key={channelId} id={channelId} />;
 }
+
+// A drawing error shows a message with "Try again" instead of a blank screen.
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/ScreenErrorBoundary';

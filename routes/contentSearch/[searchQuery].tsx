@@ -11,3 +11,6 @@ export default function ContentSearchRoute() {
   const text = useMemo(() => reduceSearchQueryParam(searchQuery), [key]);
   return <ContentSearchPage searchQuery={text} />;
 }
+
+// A drawing error shows a message with "Try again" instead of a blank screen.
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/ScreenErrorBoundary';

@@ -14,3 +14,6 @@ export default function DigestRoute() {
   );
   return <DigestViewerPage {...props} />;
 }
+
+// A drawing error shows a message with "Try again" instead of a blank screen.
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/ScreenErrorBoundary';

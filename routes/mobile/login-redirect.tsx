@@ -8,3 +8,6 @@ export default function Route() {
   const first = Array.isArray(code) ? code[0] : code;
   return <LoginRedirect code={first || undefined} />;
 }
+
+// A drawing error shows a message with "Try again" instead of a blank screen.
+export { ScreenErrorBoundary as ErrorBoundary } from '@/components/shell/ScreenErrorBoundary';

@@ -143,3 +143,15 @@ export function useChannelOrdering<T extends { id: string }>(
   const orderedChannels = useMemo(() => orderChannels(channels, channelOrder), [channels, channelOrder]);
   return { orderedChannels };
 }
+
+/** Deletes a saved channel; resolves with whether the API accepted it. */
+export function useDeleteChannel() {
+  const { fetchWrapper } = useFetchWrapper();
+  return useCallback(
+    async (id: string): Promise<{ ok: boolean; status: number }> => {
+      const response = await fetchWrapper(`${CHANNELS_URL}?id=${encodeURIComponent(id)}`, 'DELETE', 'deleteChannel');
+      return { ok: response.ok, status: response.status };
+    },
+    [fetchWrapper],
+  );
+}

@@ -14,7 +14,19 @@ export const MAX_EMAIL_LENGTH = 64;
 export const TRIGGER_EMAIL_LOGIN_URL = `${API_BASE_URL}/trigger-email-login`;
 
 /** The outcome of `sendMagicLink`. */
-export type MagicLinkResult = 'OK' | 'INVALID_EMAIL' | 'USER_ADDED_TO_WAITLIST' | 'SUCCESSIVE_ATTEMPTS' | 'UNKNOWN_ERROR';
+export type MagicLinkResult =
+  | 'OK'
+  | 'INVALID_EMAIL'
+  | 'EMAIL_TOO_LONG'
+  | 'USER_ADDED_TO_WAITLIST'
+  | 'SUCCESSIVE_ATTEMPTS'
+  | 'UNKNOWN_ERROR';
+
+/** The most bytes one RSA-OAEP block carries under the 2048-bit sign-in key with SHA-256. */
+export const MAX_ENCRYPTED_BYTES = 190;
+
+/** The longest nonce `generateLoginNonce` makes: three bytes written as three digits each. */
+const LONGEST_NONCE = '255255255';
 
 /**
  * A plausible business address: not empty, no "--", and exactly one "@" with no white space
@@ -65,6 +77,21 @@ export async function encryptData(value: unknown): Promise<string> {
   }
 }
 
+/** The sign-in request's plaintext, in the order the API reads it. */
+function magicLinkPlaintext(deviceId: string, nonce: string, email: string, timestamp: string) {
+  return { deviceId, nonce, email, timestamp };
+}
+
+/**
+ * Whether the sign-in request for `email` fits in one encrypted block, whatever nonce it gets.
+ * 64 plain ASCII characters always fit; an address of that length in other scripts takes more
+ * bytes than characters and may not.
+ */
+export function fitsEncryptedBlock(deviceId: string, email: string, timestamp: string): boolean {
+  const plaintext = JSON.stringify(magicLinkPlaintext(deviceId, LONGEST_NONCE, email, timestamp));
+  return forge.util.encodeUtf8(plaintext).length <= MAX_ENCRYPTED_BYTES;
+}
+
 function resultOf(status: number): MagicLinkResult {
   switch (status) {
     case 201:
@@ -82,13 +109,19 @@ function resultOf(status: number): MagicLinkResult {
 
 /**
  * Asks the API to e-mail a sign-in link to `email`, with a new nonce each time. Every HTTP status
- * gives a result; a failure to reach the API, to read the device id or to encrypt is passed on.
+ * gives a result, and so does an address too long to encrypt (before any request); a failure to
+ * reach the API, to read the device id or to encrypt is passed on.
  */
 export async function sendMagicLink(email: string): Promise<MagicLinkResult> {
   if (!isValidEmail(email)) return 'INVALID_EMAIL';
   const deviceId = await getDeviceId();
+  const timestamp = new Date().toISOString();
+  if (!fitsEncryptedBlock(deviceId, email, timestamp)) {
+    console.warn('sendMagicLink refused an address too long to encrypt: EMAIL_TOO_LONG');
+    return 'EMAIL_TOO_LONG';
+  }
   const nonce = await generateLoginNonce();
-  const payload = await encryptData({ deviceId, nonce, email, timestamp: new Date().toISOString() });
+  const payload = await encryptData(magicLinkPlaintext(deviceId, nonce, email, timestamp));
   const response = await fetchWithTimeLimit(TRIGGER_EMAIL_LOGIN_URL, {
     method: 'POST',
     headers: {

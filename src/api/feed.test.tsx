@@ -142,6 +142,24 @@ describe('useInfiniteContent', () => {
     expect(result.current.isLoading).toBe(false);
   });
 
+  it('holds no stored article once the first answer replaced the stored page', async () => {
+    saveArticles([makeContent({ id: '9' }), makeContent({ id: '8' })]);
+    let release = () => undefined as void;
+    gate = new Promise((resolve) => {
+      release = resolve;
+    });
+    answerPages(articles(3, 100));
+    const { result, queryClient } = await renderFeed({ getCachedContent: getAllArticles });
+    expect(result.current.data?.navigableIds).toEqual(['9', '8']);
+    await act(async () => release());
+    await waitFor(() => expect(result.current.data?.navigableIds).toEqual(['100', '101', '102']));
+
+    // What the query would go back to is all it keeps besides its data: no stored page there.
+    const query = queryClient.getQueryCache().find({ queryKey: feedQueryKeys.channel('17', 'latest') });
+    act(() => query?.reset());
+    expect(query?.state.data).toBeUndefined();
+  });
+
   it('keeps the stored articles when the first fetch fails', async () => {
     saveArticles([makeContent({ id: '9' })]);
     pageAnswers = { 1: { status: 500 } };

@@ -1,6 +1,6 @@
 // The paged article feed behind every article list but the search results: stored articles first,
 // then pages of 20 through the request wrapper, each article written back to the store.
-import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
+import { type InfiniteData, type QueryClient, type QueryKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
 import type { Content } from '@/model/content';
@@ -62,6 +62,19 @@ export interface InfiniteContent {
   isRefreshing: boolean;
 }
 
+/**
+ * Gives the key's first page from the stored articles while the request cache holds nothing under
+ * it. The seed is written as the key's data, stale at once so that the first fetch replaces it; a
+ * query's `initialData` would instead stay held as the query's initial state for as long as the
+ * query lives, keeping every stored article parsed after the network page replaced them.
+ */
+function seedFromStore(queryClient: QueryClient, queryKey: QueryKey, getCachedContent: () => Content[]): void {
+  if (queryClient.getQueryData(queryKey) !== undefined) return;
+  const seed = seedPage(getCachedContent());
+  if (seed === undefined) return;
+  queryClient.setQueryData<InfiniteData<Content[], number>>(queryKey, { pages: [seed], pageParams: [1] }, { updatedAt: 0 });
+}
+
 export function useInfiniteContent(
   getCachedContent: () => Content[],
   queryKey: QueryKey,
@@ -73,6 +86,7 @@ export function useInfiniteContent(
   const { updateUserNewsRead } = useTracking();
   const [contentCount, setContentCount] = useState<number | null>(null);
   const [isRefreshing, setIsRefreshing] = useState(false);
+  const queryClient = useQueryClient();
 
   const fetchPage = async (pageNumber: number): Promise<Content[]> => {
     const url = buildUrl(pageNumber);
@@ -91,19 +105,13 @@ export function useInfiniteContent(
     return page.articles;
   };
 
+  seedFromStore(queryClient, queryKey, getCachedContent);
   const query = useInfiniteQuery<Content[], Error, InfiniteData<Content[], number>, QueryKey, number>({
     queryKey,
     enabled: isLoggedIn,
     initialPageParam: 1,
     queryFn: ({ pageParam }) => fetchPage(pageParam),
     getNextPageParam: (lastPage, allPages, lastPageParam) => nextPageNumber(lastPage, allPages.length, lastPageParam),
-    // Read only while the cache has nothing under the key; a seeded page 1 is stale at once, so
-    // the first fetch replaces it.
-    initialData: () => {
-      const seed = seedPage(getCachedContent());
-      return seed === undefined ? undefined : { pages: [seed], pageParams: [1] };
-    },
-    initialDataUpdatedAt: 0,
     refetchInterval: refetchInterval || false,
   });
 

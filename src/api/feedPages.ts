@@ -45,10 +45,13 @@ export function mergePages(pages: readonly (readonly Content[])[]): MergedPages 
   return { content, navigableIds: content.map((article) => article.id) };
 }
 
-/** Stored articles as a first page, newest first; undefined when there are none. */
-export function seedPage(cached: readonly Content[]): Content[] | undefined {
+/**
+ * Stored articles as a first page, newest first, sorted in place; undefined when there are none.
+ * The store's readers already give them newest first, so the sort only confirms the order.
+ */
+export function seedPage(cached: Content[]): Content[] | undefined {
   if (cached.length === 0) return undefined;
-  return [...cached].sort((a, b) => b.publishDate.localeCompare(a.publishDate));
+  return cached.sort((a, b) => b.publishDate.localeCompare(a.publishDate));
 }
 
 export interface ReadPage {

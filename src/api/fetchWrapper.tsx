@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useRef } from 'react';
 
 import { API_BASE_URL } from '@/config';
-import { getApiLicenseKey, getRefreshToken, useAuthContext } from '@/session';
+import { getApiLicenseKey, getRefreshToken, useAuthContext, useSessionGate } from '@/session';
 
 import { buildCommonHeaders } from './headers';
 import { fetchWithTimeLimit } from './timeLimit';
@@ -30,6 +30,9 @@ export type FetchWrapper = (
 
 /** What `fetchWrapper` rejects with when there is no key to send. */
 export const NO_API_LICENSE_KEY = 'No api license key';
+
+/** What `fetchWrapper` rejects with once a sign-out has begun: the key it would send is revoked. */
+export const SIGNED_OUT = 'Signed out';
 
 export const REFRESH_LICENSE_URL = `${API_BASE_URL}/refresh-license`;
 
@@ -72,6 +75,7 @@ function newKeyOf(answer: unknown): { apiLicenseKey: string; refreshToken?: stri
  */
 export function useFetchWrapper(): { fetchWrapper: FetchWrapper } {
   const { apiLicenseKey, refreshToken, deviceId, logout, setAssignedKeys } = useAuthContext();
+  const gate = useSessionGate();
   const { isRefreshingToken: isRefreshingTokenRef, refreshTokenPromise: refreshTokenPromiseRef } =
     useFetchWrapperContext();
 
@@ -114,7 +118,13 @@ export function useFetchWrapper(): { fetchWrapper: FetchWrapper } {
 
   const fetchWrapper = useCallback<FetchWrapper>(
     async (url, method, source, body, apiKey) => {
-      const key = apiKey || apiLicenseKey;
+      // Nothing is sent once a sign-out has begun, nor for a session that ended while this request
+      // (or the refresh it waited for) was on its way: its key is revoked by then.
+      if (gate.signingOut()) throw SIGNED_OUT;
+      const epoch = gate.epoch();
+      const sessionGoesOn = () => !gate.signingOut() && gate.epoch() === epoch;
+      // The held key, not this render's copy: a caller started before a refresh still sends the new key.
+      const key = apiKey || gate.heldKey() || apiLicenseKey;
       if (!key) throw NO_API_LICENSE_KEY;
 
       const send = (sentKey: string) =>
@@ -125,7 +135,7 @@ export function useFetchWrapper(): { fetchWrapper: FetchWrapper } {
         });
 
       const response = await send(key);
-      if (response.status !== 403) return response;
+      if (response.status !== 403 || !sessionGoesOn()) return response;
 
       if (!refreshToken) {
         console.warn(`No refresh token for deviceId: ${deviceId}`);
@@ -135,17 +145,17 @@ export function useFetchWrapper(): { fetchWrapper: FetchWrapper } {
 
       // A refresh that ended after this request was sent has stored a newer key already.
       const storedKey = getApiLicenseKey();
-      const newKey = storedKey !== apiLicenseKey ? storedKey : await refreshLicenseKey(source);
-      if (!newKey) return response;
+      const newKey = storedKey !== key ? storedKey : await refreshLicenseKey(source);
+      if (!newKey || !sessionGoesOn()) return response;
 
       const retry = await send(newKey);
-      if (retry.status === 403) {
+      if (retry.status === 403 && sessionGoesOn()) {
         console.warn(`Retry fetch failed for deviceId: ${deviceId}`);
         await logout(source);
       }
       return retry;
     },
-    [apiLicenseKey, refreshToken, deviceId, logout, refreshLicenseKey],
+    [apiLicenseKey, refreshToken, deviceId, logout, refreshLicenseKey, gate],
   );
 
   return { fetchWrapper };

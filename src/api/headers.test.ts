@@ -7,16 +7,16 @@ describe('buildCommonHeaders', () => {
   it.each<{ kind: HeaderKind; want: Record<string, string> }>([
     {
       kind: 'request',
-      want: { ...COMMON, accept: '*/*', 'x-api-license-key': 'key-1', 'x-device-uuid': 'device-1', 'x-application-version': 'unknown' },
+      want: { ...COMMON, accept: '*/*', 'x-api-license-key': 'key-1', 'x-device-uuid': 'device-1', 'x-application-version': 'mock' },
     },
-    { kind: 'refresh-license', want: { ...COMMON, accept: 'application/json', 'x-application-version': 'unknown' } },
+    { kind: 'refresh-license', want: { ...COMMON, accept: 'application/json', 'x-application-version': 'mock' } },
     {
       kind: 'tracking',
-      want: { ...COMMON, accept: '*/*', 'x-api-license-key': 'key-1', 'x-device-uuid': 'device-1', 'x-application-version': 'unknown' },
+      want: { ...COMMON, accept: '*/*', 'x-api-license-key': 'key-1', 'x-device-uuid': 'device-1', 'x-application-version': 'mock' },
     },
     {
       kind: 'login-flow',
-      want: { ...COMMON, accept: 'application/json', 'x-device-uuid': 'device-1', 'x-application-version': 'unknown' },
+      want: { ...COMMON, accept: 'application/json', 'x-device-uuid': 'device-1', 'x-application-version': 'mock' },
     },
     {
       kind: 'logout',
@@ -25,7 +25,7 @@ describe('buildCommonHeaders', () => {
         accept: 'application/json',
         'x-api-license-key': 'key-1',
         'x-device-uuid': 'device-1',
-        'x-application-version': 'unknown',
+        'x-application-version': 'mock',
         'x-refresh-token': 'rt-1',
       },
     },

@@ -1,4 +1,5 @@
-import { API_HOST, APP_VERSION } from '@/config';
+import { API_HOST } from '@/config';
+import { getDeviceFacts } from '@/platform/device';
 
 /**
  * Which call the headers are for:
@@ -40,6 +41,14 @@ const SENDS_DEVICE_ID: Record<HeaderKind, boolean> = {
   logout: true,
 };
 
+let buildVersion: string | undefined;
+
+/** The app's version from its build configuration (app.config.ts), "unknown" when it has none. */
+function appVersion(): string {
+  buildVersion ??= getDeviceFacts().appVersion ?? 'unknown';
+  return buildVersion;
+}
+
 /**
  * The common headers of one API call, in the order the API documents them. A credential that is
  * absent (null, undefined or empty) leaves its header out rather than sending "null".
@@ -53,7 +62,7 @@ export function buildCommonHeaders(kind: HeaderKind, credentials: HeaderCredenti
   };
   if (SENDS_KEY[kind] && credentials.apiLicenseKey) headers['x-api-license-key'] = credentials.apiLicenseKey;
   if (SENDS_DEVICE_ID[kind] && credentials.deviceId) headers['x-device-uuid'] = credentials.deviceId;
-  headers['x-application-version'] = APP_VERSION;
+  headers['x-application-version'] = appVersion();
   if (kind === 'logout' && credentials.refreshToken) headers['x-refresh-token'] = credentials.refreshToken;
   return headers;
 }

@@ -63,7 +63,7 @@ describe('sendTrackingEvent', () => {
       'content-type': 'application/json',
       accept: '*/*',
       'accept-language': 'en-US,en;q=0.9',
-      'x-application-version': 'unknown',
+      'x-application-version': 'mock',
     });
     expect(logs.lines()).toEqual([]);
   });

@@ -5,7 +5,9 @@ export function deepFreeze<T>(value: T, seen: WeakSet<object> = new WeakSet()): 
   if (seen.has(object)) return value;
   seen.add(object);
   for (const key of Reflect.ownKeys(object)) {
-    deepFreeze((object as Record<PropertyKey, unknown>)[key], seen);
+    // An accessor is left unread: its value is worked out when it is first asked for.
+    const descriptor = Object.getOwnPropertyDescriptor(object, key);
+    if (descriptor && 'value' in descriptor) deepFreeze(descriptor.value, seen);
   }
   Object.freeze(object);
   return value;

@@ -107,3 +107,20 @@ describe('EMPTY_CHANNEL', () => {
     expect(EMPTY_CHANNEL.digest.daysOfTheWeek).toEqual(weekdays);
   });
 });
+
+describe('the new channel placeholder at start-up', () => {
+  it('looks the device time zone up when a schedule is first read, once, not while the app loads', () => {
+    jest.isolateModules(() => {
+      const lookUp = jest.fn(() => 'Pacific/Auckland');
+      jest.doMock('@/helpers/deviceTimezone', () => ({ getDeviceTimezone: lookUp }));
+      const { EMPTY_CHANNEL: placeholder } = jest.requireActual<{ EMPTY_CHANNEL: typeof EMPTY_CHANNEL }>('./channel');
+      expect(lookUp).not.toHaveBeenCalled();
+
+      expect(placeholder.digest.timezone).toBe('Pacific/Auckland');
+      expect({ ...placeholder.digestPushNotification }).toMatchObject({ timezone: 'Pacific/Auckland' });
+      expect(JSON.parse(JSON.stringify(placeholder.digest))).toMatchObject({ timezone: 'Pacific/Auckland' });
+      expect(lookUp).toHaveBeenCalledTimes(1);
+      jest.dontMock('@/helpers/deviceTimezone');
+    });
+  });
+});

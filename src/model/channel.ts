@@ -76,9 +76,18 @@ export const BUILT_IN_CHANNELS: readonly DisplayChannel[] = Object.freeze([
 const WEEKDAYS: DayOfWeek[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'];
 const DEFAULT_DIGEST_TIME = '08:00';
 
-// Read once: a new channel is scheduled in the zone the device had when the app started.
-const deviceTimezone = getDeviceTimezone();
-const timezoneField = deviceTimezone !== undefined ? { timezone: deviceTimezone } : {};
+// Read once, when a new channel's schedule is first looked at (not while the app starts): a new
+// channel is scheduled in the zone the device had then.
+let deviceTimezone: { zone: string | undefined } | undefined;
+function startingTimezone(): string | undefined {
+  deviceTimezone ??= { zone: getDeviceTimezone() };
+  return deviceTimezone.zone;
+}
+
+/** `schedule` with a `timezone` field that gives the device's zone, looked up on first read. */
+function withDeviceTimezone<T extends object>(schedule: T): T & { timezone?: string } {
+  return Object.defineProperty(schedule, 'timezone', { enumerable: true, get: startingTimezone });
+}
 
 /** The new-channel placeholder. Frozen deeply: editors work on copies of it. */
 export const EMPTY_CHANNEL: CustomChannel = deepFreeze({
@@ -90,19 +99,17 @@ export const EMPTY_CHANNEL: CustomChannel = deepFreeze({
   noContentMessage: '',
   getCachedContent: noCachedContent,
   filters: BFF.EMPTY_INTEL_FILTER,
-  digest: {
+  digest: withDeviceTimezone({
     enabled: false,
-    type: 'weekly',
+    type: 'weekly' as const,
     daysOfTheWeek: [...WEEKDAYS],
     digestTime: DEFAULT_DIGEST_TIME,
-    ...timezoneField,
-  },
+  }),
   immediateEmailAlert: { enabled: false },
-  digestPushNotification: {
+  digestPushNotification: withDeviceTimezone({
     enabled: false,
     daysOfTheWeek: [...WEEKDAYS],
     digestTime: DEFAULT_DIGEST_TIME,
-    ...timezoneField,
-  },
+  }),
   immediatePushNotification: { enabled: false },
 });

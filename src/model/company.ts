@@ -11,3 +11,8 @@ export interface Company {
 
 /** One entry of the recent-search list: a trimmed query text or a company. */
 export type RecentSearch = string | Company;
+
+/** One company of the suggestions answer: industry ids of the industries taxonomy in place of `industry`. */
+export interface CompanySuggestion extends Omit<Company, 'industry'> {
+  quorvaneIndustryId?: number[];
+}

@@ -92,7 +92,7 @@ describe('ReferenceData', () => {
       'accept-language': 'en-US,en;q=0.9',
       'x-api-license-key': 'key-1',
       'x-device-uuid': 'device-1',
-      'x-application-version': 'unknown',
+      'x-application-version': 'mock',
     });
     resetFakeSecureStore({ 'api-license-key': 'key-2' });
     await jest.advanceTimersByTimeAsync(REFERENCE_DATA_POLL_INTERVAL);

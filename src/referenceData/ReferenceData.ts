@@ -2,7 +2,9 @@
 // API sends, polled 60000 ms after the previous poll ended for as long as the app runs. The polls
 // send the common headers themselves: no key refresh and no retry, and a refusal (403) ends the
 // taxonomy's polling until the next start.
-import { BehaviorSubject, type Subscription } from 'rxjs';
+// The subject alone: the package's index would load (and start) every operator at launch.
+import type { Subscription } from 'rxjs';
+import { BehaviorSubject } from 'rxjs/internal/BehaviorSubject';
 
 import { buildCommonHeaders } from '@/api/headers';
 import { readReferenceDataPayload } from '@/api/schemas';

@@ -83,6 +83,7 @@ function renderApp(initialUrl = '/') {
       ),
       index: () => <Text testID="home-screen">Home</Text>,
       login: () => <Text testID="login-screen">Sign in</Text>,
+      'browser-login': () => <Text testID="browser-login-screen">Browser sign-in</Text>,
       'content/[id]': () => <Text testID="article-screen">Article</Text>,
       'mobile/login-redirect': () => <Text testID="login-redirect-screen">Signing in</Text>,
     },
@@ -206,7 +207,7 @@ describe('login', () => {
       authority: '127.0.0.1:8787',
       'accept-language': 'en-US,en;q=0.9',
       'x-device-uuid': DEVICE,
-      'x-application-version': 'unknown',
+      'x-application-version': 'mock',
     });
     expect(request?.headers).not.toHaveProperty('x-api-license-key');
 
@@ -312,10 +313,30 @@ describe('login', () => {
   });
 });
 
+describe('sign-in forms while signed in', () => {
+  it.each([
+    { name: 'the login screen', url: '/login' },
+    { name: 'the browser sign-in', url: '/browser-login' },
+  ])('takes a signed-in user from $name to home', async ({ url }) => {
+    await storeSignedInSession();
+    renderApp(url);
+    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
+    expect(screen).toHavePathname('/');
+    expect(session().isLoggedIn).toBe(true);
+  });
+
+  it('leaves the magic-link route to finish its exchange', async () => {
+    await storeSignedInSession();
+    renderApp('/mobile/login-redirect?code=AB12CD');
+    await waitFor(() => expect(screen.getByTestId('login-redirect-screen')).toBeTruthy());
+    expect(screen).toHavePathname('/mobile/login-redirect');
+  });
+});
+
 describe('logout', () => {
   it('does nothing on "/login" but log its warning', async () => {
-    resetFakeSecureStore({ device_uuid: DEVICE, 'api-license-key': 'key-on-login', 'refresh-token': 'rt-on-login' });
-    secrets.push('key-on-login', 'rt-on-login');
+    // Signed out on the sign-in screen, as when a request of the ended session is refused late.
+    resetFakeSecureStore({ device_uuid: DEVICE, login_nonce: '4321' });
     renderApp('/login');
     await waitFor(() => expect(screen.getByTestId('login-screen')).toBeTruthy());
     const before = secureStoreContents();
@@ -325,8 +346,23 @@ describe('logout', () => {
     expect(logs.texts('debug')).toEqual(['Logging out from useChannels']);
     expect(logs.texts('warn')).toEqual(['Attempted to logout while on login screen, returning']);
     expect(secureStoreContents()).toEqual(before);
-    expect(session()).toMatchObject({ isLoggedIn: true, apiLicenseKey: 'key-on-login' });
+    expect(screen).toHavePathname('/login');
     expect(requestsTo('logout')).toEqual([]);
+  });
+
+  it('sends one logout for sign-outs asked for while one runs, and none once it has ended', async () => {
+    const issued = await storeSignedInSession();
+    renderApp('/');
+    await waitFor(() => expect(screen.getByTestId('home-screen')).toBeTruthy());
+
+    await act(async () => {
+      await Promise.all([session().logout('useChannels'), session().logout('feed'), session().logout('watchlist')]);
+    });
+    // A late refusal after the sign-out, before the sign-in screen shows, finds no session to end.
+    await act(() => session().logout('late'));
+
+    expect(requestsTo('logout').map((request) => request.headers['x-api-license-key'])).toEqual([issued.apiLicenseKey]);
+    await waitFor(() => expect(screen).toHavePathname('/login'));
   });
 
   it('signs out with the server, keeps the device id and the nonce, and opens "/login"', async () => {

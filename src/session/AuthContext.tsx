@@ -78,8 +78,22 @@ const LOGOUT_URL = `${API_BASE_URL}/logout`;
 const LOGIN_ROUTE = '/login';
 /** Screens a signed-out user may be on; the start-up leaves them be (a magic link opens one). */
 const SIGNED_OUT_ROUTES = new Set([LOGIN_ROUTE, '/browser-login', '/mobile/login-redirect', '/mobile/waitlist']);
+/** Sign-in forms a signed-in user has no use for (browser Back from home, a typed address): home instead. */
+const SIGN_IN_FORMS = new Set([LOGIN_ROUTE, '/browser-login']);
 
 const AuthReactContext = createContext<AuthContext | null>(null);
+
+/** What a request asks of the session before it sends, and again before it acts on a refusal. */
+export interface SessionGate {
+  /** True from the moment a sign-out begins until it has finished. */
+  signingOut(): boolean;
+  /** Changes each time a sign-out begins: a request that saw another value belongs to an ended session. */
+  epoch(): number;
+  /** The API key held now (newer than a render's copy right after a key refresh). */
+  heldKey(): string | null;
+}
+
+const SessionGateContext = createContext<SessionGate | null>(null);
 
 function isLoginAnswer(value: unknown): value is LoginAnswer {
   if (typeof value !== 'object' || value === null) return false;
@@ -114,6 +128,16 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
   const current = useRef<SessionState>(INITIAL_STATE);
   const path = useRef(pathname);
   const started = useRef(false);
+  const signOutInFlight = useRef<Promise<void> | null>(null);
+  const epoch = useRef(0);
+  const gate = useMemo<SessionGate>(
+    () => ({
+      signingOut: () => signOutInFlight.current !== null,
+      epoch: () => epoch.current,
+      heldKey: () => current.current.apiLicenseKey,
+    }),
+    [],
+  );
 
   useLayoutEffect(() => {
     path.current = pathname;
@@ -165,6 +189,12 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     router.replace(route);
   }, [drawsChildren, state.pendingRoute, update]);
 
+  // Runs when the stack is drawn and when the route changes, not when a sign-in completes: the
+  // sign-in has opened home itself, and what opens over it then (a tapped notification) stays.
+  useEffect(() => {
+    if (drawsChildren && current.current.isLoggedIn && SIGN_IN_FORMS.has(pathname)) router.replace('/');
+  }, [drawsChildren, pathname]);
+
   const setAssignedKeys = useCallback(
     async (apiLicenseKey: string, refreshToken?: string | null) => {
       update({ apiLicenseKey });
@@ -212,15 +242,26 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     [setAssignedKeys, update],
   );
 
-  const logout = useCallback(
-    async (source?: string, skipServer = false) => {
-      if (source) console.debug(`Logging out from ${source}`);
-      if (path.current === LOGIN_ROUTE) {
-        console.warn('Attempted to logout while on login screen, returning');
-        return;
-      }
+  const signOut = useCallback(
+    async (skipServer: boolean) => {
       const { apiLicenseKey, refreshToken, deviceId } = current.current;
       update({ isLoggingOut: true });
+
+      // The stored credentials go first: services that read the key from the store (tracking,
+      // reference data) find none from now on. The server sign-out uses the values held above.
+      for (const key of [K.apiLicenseKey, K.refreshToken, K.userEmail, K.userU3id]) {
+        try {
+          await secureStore.deleteItemAsync(key);
+        } catch (error) {
+          // A failed delete must not leave the app blank in the signing-out state: log it and go on.
+          console.error(`LOGOUT_ERROR - Could not delete ${key}: ${errorText(error)}`);
+        }
+      }
+      try {
+        deleteUserEntitlements();
+      } catch (error) {
+        console.error(`LOGOUT_ERROR - Could not delete the entitlements: ${errorText(error)}`);
+      }
 
       try {
         await cookieStore.clearAll();
@@ -239,20 +280,6 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
         }
       }
 
-      // A failed delete must not leave the app blank in the signing-out state: log it and go on.
-      for (const key of [K.apiLicenseKey, K.refreshToken, K.userEmail, K.userU3id]) {
-        try {
-          await secureStore.deleteItemAsync(key);
-        } catch (error) {
-          console.error(`LOGOUT_ERROR - Could not delete ${key}: ${errorText(error)}`);
-        }
-      }
-      try {
-        deleteUserEntitlements();
-      } catch (error) {
-        console.error(`LOGOUT_ERROR - Could not delete the entitlements: ${errorText(error)}`);
-      }
-
       update({
         isLoggedIn: false,
         apiLicenseKey: null,
@@ -262,6 +289,30 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
       });
     },
     [update],
+  );
+
+  const logout = useCallback(
+    async (source?: string, skipServer = false) => {
+      if (source) console.debug(`Logging out from ${source}`);
+      if (path.current === LOGIN_ROUTE) {
+        console.warn('Attempted to logout while on login screen, returning');
+        return;
+      }
+      // Requests refused together each ask for a sign-out: they share the one that runs.
+      if (signOutInFlight.current) return signOutInFlight.current;
+      // A late refusal of a request from a session that has ended finds no key: nothing to end.
+      if (current.current.apiLicenseKey === null) {
+        console.warn('Attempted to logout without a session, returning');
+        return;
+      }
+      epoch.current += 1;
+      const running = signOut(skipServer).finally(() => {
+        signOutInFlight.current = null;
+      });
+      signOutInFlight.current = running;
+      return running;
+    },
+    [signOut],
   );
 
   const value = useMemo<AuthContext>(
@@ -283,7 +334,18 @@ export function AuthContextProvider({ children }: { children: ReactNode }) {
     }
     return null;
   }
-  return <AuthReactContext.Provider value={value}>{children}</AuthReactContext.Provider>;
+  return (
+    <SessionGateContext.Provider value={gate}>
+      <AuthReactContext.Provider value={value}>{children}</AuthReactContext.Provider>
+    </SessionGateContext.Provider>
+  );
+}
+
+/** The session's gate for requests; outside `AuthContextProvider` it throws "No values in context". */
+export function useSessionGate(): SessionGate {
+  const value = useContext(SessionGateContext);
+  if (value === null) throw new Error('No values in context');
+  return value;
 }
 
 /** Shown in place of the app when the credentials could not be read at start-up. */

@@ -1,4 +1,4 @@
-export { type AuthContext, AuthContextProvider, useAuthContext } from './AuthContext';
+export { type AuthContext, AuthContextProvider, type SessionGate, useAuthContext, useSessionGate } from './AuthContext';
 export {
   generateLoginNonce,
   getApiLicenseKey,

@@ -12,7 +12,7 @@ import {
   type FilterSlot,
   type NodeId,
   type TreeNode,
-} from '@/referenceData';
+} from '@/referenceData/filterAdapter';
 
 export interface ForestNode extends TreeNode {
   id: number;

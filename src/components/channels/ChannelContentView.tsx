@@ -1,5 +1,5 @@
 import { router } from 'expo-router';
-import { type Ref, useMemo } from 'react';
+import { memo, type Ref, useMemo } from 'react';
 import { type Animated, type FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSavedArticleControls } from '@/api/articles';
@@ -53,7 +53,7 @@ function EmptyChannel({ channel, onFilterPress }: { channel: DisplayChannel; onF
 }
 
 /** The article feed of one channel of the home screen, with its sort bar and empty state. */
-export function ChannelContentView({
+export const ChannelContentView = memo(function ChannelContentView({
   selectedChannel,
   headerAnimatedRef,
   channelSelectorAnimatedRef,
@@ -119,7 +119,7 @@ export function ChannelContentView({
       contentFeedScrollYRef={contentFeedScrollYRef}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 24, paddingVertical: 48, gap: 16 },

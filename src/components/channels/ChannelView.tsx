@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { memo, useCallback, useRef, useState } from 'react';
 import { type Animated, type FlatList, StyleSheet, View } from 'react-native';
 
 import { useChannelOrdering, useChannels } from '@/api/channels';
@@ -9,7 +9,9 @@ import { ALL_CHANNEL, type DisplayChannel, EMPTY_CHANNEL, SAVED_CHANNEL, WATCHLI
 import type { Content } from '@/model/content';
 import { type AllContentType, getAllContentType } from '@/storage';
 
+import { AllModal } from './AllModal';
 import { ChannelContentView } from './ChannelContentView';
+import { ChannelSheet } from './ChannelSheet';
 import { ChannelsSelector } from './ChannelsSelector';
 import { CustomChannelView } from './CustomChannelView';
 
@@ -23,7 +25,7 @@ export interface ChannelViewProps {
 }
 
 /** The body of the home screen: the channel bar and the selected channel's feed. */
-export function ChannelView({
+export const ChannelView = memo(function ChannelView({
   selectedChannel,
   setSelectedChannel,
   showModal,
@@ -36,11 +38,12 @@ export function ChannelView({
   const { channelSettings } = useChannelSettings();
   const { orderedChannels } = useChannelOrdering(customChannels, channelSettings);
   // Read once per view; the All sheet replaces it when the user picks another content type.
-  const [allContentType] = useState<AllContentType>(() => getAllContentType());
+  const [allContentType, setAllContentType] = useState<AllContentType>(() => getAllContentType());
   const contentFeedRef = useRef<FlatList<Content>>(null);
   const contentFeedScrollYRef = useRef(0);
 
   const openSheet = useCallback(() => setShowModal(true), [setShowModal]);
+  const closeSheet = useCallback(() => setShowModal(false), [setShowModal]);
 
   const addChannel = useCallback(() => {
     router.navigate({ pathname: '/', params: { activeChannelId: EMPTY_CHANNEL.id, openModal: 'true' } });
@@ -103,9 +106,14 @@ export function ChannelView({
         onAddNewPress={addChannel}
       />
       <View style={styles.feed}>{feed}</View>
+      {showModal && selectedChannel.id === ALL_CHANNEL.id && (
+        <ChannelSheet onRequestClose={closeSheet}>
+          <AllModal closeModal={closeSheet} setAllContentType={setAllContentType} />
+        </ChannelSheet>
+      )}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   view: { flex: 1 },

@@ -6,7 +6,7 @@ import { ALL_CHANNEL, type DisplayChannel, SAVED_CHANNEL, WATCHLIST_CHANNEL } fr
 import { useThemeContext } from '@/theme';
 
 import { ChannelButton } from './ChannelButton';
-import { tabBarScrollFor } from './tabBarScroll';
+import { clampedTabBarOffset, tabBarScrollFor } from './tabBarScroll';
 
 export interface ChannelsSelectorProps {
   /** The custom channels in the user's order. */
@@ -68,6 +68,8 @@ export function ChannelsSelector({
   const scrollRef = useRef<ScrollView>(null);
   const [rowWidth, setRowWidth] = useState(0);
   const [viewWidth, setViewWidth] = useState(0);
+  // Where the All, Watchlist and Saved tabs end in the row, for the scroll that stops at its end.
+  const tabEnds = useRef({ all: 0, watchlist: 0, saved: 0 });
 
   const customIds = customChannels.map((channel) => channel.id);
   const selectedIndex = customIds.indexOf(selectedChannel.id);
@@ -76,8 +78,11 @@ export function ChannelsSelector({
 
   useEffect(() => {
     const { x, clampToEnd } = tabBarScrollFor(selectedId, customIds);
-    const end = Math.max(0, rowWidth - viewWidth);
-    scrollRef.current?.scrollTo({ x: clampToEnd && rowWidth > 0 ? Math.min(x, end) : x, animated: true });
+    const selectedTabEnd = selectedId === WATCHLIST_CHANNEL.id ? tabEnds.current.watchlist : tabEnds.current.saved;
+    const offset = clampToEnd
+      ? clampedTabBarOffset(x, { rowWidth, viewWidth, allTabEnd: tabEnds.current.all, selectedTabEnd })
+      : x;
+    scrollRef.current?.scrollTo({ x: offset, animated: true });
     // The offset depends on the selection, its place and the number of tabs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedId, selectedIndex, count]);
@@ -96,25 +101,31 @@ export function ChannelsSelector({
         onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
         onContentSizeChange={(width) => setRowWidth(width)}
       >
-        <ChannelButton
-          channel={ALL_CHANNEL}
-          selectedChannel={selectedChannel}
-          onSelectChannel={onSelectChannel}
-          onFilterPress={onFilterPress}
-        />
+        <View onLayout={({ nativeEvent: { layout } }) => (tabEnds.current.all = layout.x + layout.width)}>
+          <ChannelButton
+            channel={ALL_CHANNEL}
+            selectedChannel={selectedChannel}
+            onSelectChannel={onSelectChannel}
+            onFilterPress={onFilterPress}
+          />
+        </View>
         <CustomChannelButtons
           customChannels={customChannels}
           selectedChannel={selectedChannel}
           onSelectChannel={onSelectChannel}
           onFilterPress={onFilterPress}
         />
-        <ChannelButton
-          channel={WATCHLIST_CHANNEL}
-          selectedChannel={selectedChannel}
-          onSelectChannel={onSelectChannel}
-          onFilterPress={onFilterPress}
-        />
-        <ChannelButton channel={SAVED_CHANNEL} selectedChannel={selectedChannel} onSelectChannel={onSelectChannel} />
+        <View onLayout={({ nativeEvent: { layout } }) => (tabEnds.current.watchlist = layout.x + layout.width)}>
+          <ChannelButton
+            channel={WATCHLIST_CHANNEL}
+            selectedChannel={selectedChannel}
+            onSelectChannel={onSelectChannel}
+            onFilterPress={onFilterPress}
+          />
+        </View>
+        <View onLayout={({ nativeEvent: { layout } }) => (tabEnds.current.saved = layout.x + layout.width)}>
+          <ChannelButton channel={SAVED_CHANNEL} selectedChannel={selectedChannel} onSelectChannel={onSelectChannel} />
+        </View>
         <AddChannelButton onPress={onAddNewPress} />
       </ScrollView>
     </View>

@@ -5,6 +5,8 @@ import type { DisplayChannel } from '@/model/channel';
 import type { Content } from '@/model/content';
 import type { AllContentType } from '@/storage';
 
+import { ChannelConfigurationModal } from '@/components/channelEditor';
+
 import { ChannelContentView } from './ChannelContentView';
 
 export interface CustomChannelViewProps {
@@ -22,9 +24,15 @@ export interface CustomChannelViewProps {
   contentFeedScrollYRef?: { current: number };
 }
 
-/** The feed of a custom channel or of the new-channel placeholder; its empty state offers "Edit Filters". */
+/**
+ * The feed of a custom channel or of the new-channel placeholder; its empty state offers "Edit Filters".
+ * While the editor is open it shows over the feed.
+ */
 export function CustomChannelView({
   channel,
+  updateChannel,
+  showConfigurationModal,
+  setShowConfigurationModal,
   onFilterPress,
   headerAnimatedRef,
   channelSelectorAnimatedRef,
@@ -33,7 +41,8 @@ export function CustomChannelView({
   contentFeedScrollYRef,
 }: CustomChannelViewProps) {
   return (
-    <ChannelContentView
+    <>
+      <ChannelContentView
       testID="custom-channel-content-view"
       selectedChannel={channel}
       onFilterPress={onFilterPress}
@@ -42,6 +51,10 @@ export function CustomChannelView({
       allContentType={allContentType}
       contentFeedRef={contentFeedRef}
       contentFeedScrollYRef={contentFeedScrollYRef}
-    />
+      />
+      {showConfigurationModal && (
+        <ChannelConfigurationModal selectedChannel={channel} setShowModal={setShowConfigurationModal} updateChannel={updateChannel} />
+      )}
+    </>
   );
 }

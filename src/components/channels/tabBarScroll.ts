@@ -23,3 +23,25 @@ export function tabBarScrollFor(selectedId: string, customIds: readonly string[]
   const index = customIds.indexOf(selectedId);
   return { x: Math.max(0, TAB_SCROLL_STEP_CUSTOM * index + TAB_SCROLL_CUSTOM_OFFSET), clampToEnd: false };
 }
+
+/** Measured places in the tab row, in px from its start. */
+export interface TabRowLayout {
+  rowWidth: number;
+  viewWidth: number;
+  /** Where the All tab ends. */
+  allTabEnd: number;
+  /** Where the tab that the scroll is for ends (Watchlist or Saved). */
+  selectedTabEnd: number;
+}
+
+/**
+ * The offset a scroll that stops at the end of the row settles on. Stopping at the end can leave
+ * the All tab cut at the left edge when the row is only a little wider than the bar; when the
+ * selected tab is whole from the row's start as well, the bar stays at its start instead.
+ */
+export function clampedTabBarOffset(x: number, layout: TabRowLayout): number {
+  if (layout.rowWidth <= 0) return x;
+  const target = Math.min(x, Math.max(0, layout.rowWidth - layout.viewWidth));
+  const cutsAll = target > 0 && target < layout.allTabEnd;
+  return cutsAll && layout.selectedTabEnd <= layout.viewWidth ? 0 : target;
+}

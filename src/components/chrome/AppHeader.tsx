@@ -1,4 +1,5 @@
 import { router } from 'expo-router';
+import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
@@ -14,7 +15,7 @@ export interface AppHeaderProps {
 }
 
 /** The home screen's top bar: the title, the notifications bell and the preferences button. */
-export function AppHeader({ headerAnimatedRef }: AppHeaderProps) {
+export const AppHeader = memo(function AppHeader({ headerAnimatedRef }: AppHeaderProps) {
   const { theme } = useThemeContext();
   return (
     <Animated.View style={[styles.header, { transform: [{ translateY: headerAnimatedRef }] }]}>
@@ -35,7 +36,7 @@ export function AppHeader({ headerAnimatedRef }: AppHeaderProps) {
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 /** A 44 x 44 outlined bell that opens the notifications list. */
 export function NotificationsBell() {

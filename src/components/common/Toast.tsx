@@ -1,4 +1,5 @@
 import { useRouter } from 'expo-router';
+import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeContext } from '@/theme';
@@ -44,7 +45,18 @@ export function Toast({ message, variant, isFromModal }: ToastProps) {
 
 /** The app-wide overlay: draws the toast of ToastContext while one is showing. */
 export function ToastOverlay() {
-  const { showToast, message, variant, isFromModal } = useToastContext();
+  const { showToast, message, variant, isFromModal, modalHostCount } = useToastContext();
+  if (!showToast || modalHostCount > 0) return null;
+  return <Toast isFromModal={isFromModal} message={message} variant={variant} />;
+}
+
+/** The toast drawn inside a modal screen, which would cover the app-wide overlay; while it is mounted that one draws nothing. */
+export function ModalToastOverlay() {
+  const { showToast, message, variant, isFromModal, setModalHostCount } = useToastContext();
+  useEffect(() => {
+    setModalHostCount((count) => count + 1);
+    return () => setModalHostCount((count) => count - 1);
+  }, [setModalHostCount]);
   if (!showToast) return null;
   return <Toast isFromModal={isFromModal} message={message} variant={variant} />;
 }

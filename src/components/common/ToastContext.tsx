@@ -24,6 +24,9 @@ export interface ToastContextValue {
   setIsFromModal: Dispatch<SetStateAction<boolean>>;
   /** Shows a toast at once, replacing the one showing; it hides itself after TOAST_DURATION_MS. */
   raiseToast: (message: string, variant: ToastVariant, isFromModal: boolean) => void;
+  /** How many open modal screens draw the toast themselves (a modal covers the app-wide overlay). */
+  modalHostCount: number;
+  setModalHostCount: Dispatch<SetStateAction<number>>;
 }
 
 const ToastContext = createContext<ToastContextValue | undefined>(undefined);
@@ -34,6 +37,7 @@ export function ToastProvider({ children }: { children: ReactNode }) {
   const [message, setMessage] = useState('');
   const [variant, setVariant] = useState<ToastVariant | undefined>(undefined);
   const [isFromModal, setIsFromModal] = useState(false);
+  const [modalHostCount, setModalHostCount] = useState(0);
   // Counts raises, so that a toast raised while another shows restarts the hide timer.
   const [raiseCount, setRaiseCount] = useState(0);
 
@@ -62,8 +66,10 @@ export function ToastProvider({ children }: { children: ReactNode }) {
       setVariant,
       setIsFromModal,
       raiseToast,
+      modalHostCount,
+      setModalHostCount,
     }),
-    [showToast, message, variant, isFromModal, raiseToast],
+    [showToast, message, variant, isFromModal, raiseToast, modalHostCount],
   );
   return <ToastContext.Provider value={value}>{children}</ToastContext.Provider>;
 }

@@ -163,6 +163,33 @@ describe('company page', () => {
     await waitFor(() => expect(feedQueries().at(-1)).toBe('pageNumber=1&pageSize=20&company=1005&subIncluded=false&sortOrder=latest'));
   });
 
+  it('reports the page\'s horizon "1d" with a press on Popularity from Date, and the chosen one later', async () => {
+    await openCompany('/company/1005');
+    await screen.findAllByTestId('article-widget');
+    fireEvent.press(screen.getByTestId('sort-by-popularity-button'));
+    await waitFor(() => expect(feedQueries().at(-1)).toMatch(/sortOrder=popularity&timeHorizon=1d$/));
+    fireEvent.press(await screen.findByTestId('sort-by-popularity-button'));
+    fireEvent.press(await screen.findByText('Last 7 days'));
+    fireEvent.press(await screen.findByTestId('sort-by-date-button'));
+    fireEvent.press(await screen.findByTestId('sort-by-popularity-button'));
+
+    const sortEvents = async () => {
+      const events = await app.api.control<{ raw: string }[]>('GET', 'session/tracking');
+      return events
+        .map((event) => JSON.parse(event.raw) as { ContentFeedSortChangeEvent?: boolean; metadata?: Record<string, unknown> })
+        .filter((event) => event.ContentFeedSortChangeEvent)
+        .map(({ metadata }) => ({ sortBy: metadata?.sortBy, timeHorizon: metadata?.timeHorizon, button: metadata?.sortButtonClick === true }));
+    };
+    await waitFor(async () => expect(await sortEvents()).toHaveLength(5));
+    expect(await sortEvents()).toEqual([
+      { sortBy: 'popularity', timeHorizon: '1d', button: true },
+      { sortBy: 'popularity', timeHorizon: '1d', button: true },
+      { sortBy: 'popularity', timeHorizon: '1w', button: false },
+      { sortBy: 'latest', timeHorizon: undefined, button: true },
+      { sortBy: 'popularity', timeHorizon: '1w', button: true },
+    ]);
+  });
+
   it('opens a pressed article with the ids of the list', async () => {
     const router = await openCompany('/company/1005');
     const rows = await screen.findAllByTestId('article-widget');

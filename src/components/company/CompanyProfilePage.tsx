@@ -56,8 +56,10 @@ function CompanyProfile({ id, numericId, companyName, metadata }: CompanyProfile
   useCompanyProfileTracking(sendTrackingEvent, id, metadata);
   const { feed, isSubsidiaryEnabled, setIsSubsidiaryEnabled } = useCompanyFeed(id, numericId, { sortBy, timeHorizon });
 
+  // The page's horizon stays in force under "Date" too ("1d" until the user picks another), so a
+  // press on "Popularity" reports it.
   const sortControls = useMemo<SortControls>(
-    () => ({ sortBy, setSortBy, timeHorizon: sortBy === 'popularity' ? timeHorizon : undefined, setTimeHorizon }),
+    () => ({ sortBy, setSortBy, timeHorizon, setTimeHorizon }),
     [sortBy, timeHorizon],
   );
   const trackingMetadata = useMemo<TrackingMetadata>(() => ({ context: 'company-profile', entityId: id }), [id]);

@@ -1,5 +1,6 @@
 // The article screen on its route, over the local API: where the article comes from, bookmark,
 // share and the view event.
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { getArticle, getSavedArticleIds, saveArticle, setSavedArticleIds } from '@/storage';
@@ -190,7 +191,30 @@ describe('share', () => {
   });
 });
 
+/** The parameters of each screen of the stack, bottom first. */
+function stackParams(rendered: ReturnType<typeof renderArticleScreen>) {
+  const root = rendered.getRouterState() as unknown as {
+    routes: { state?: { routes: { name: string; params?: Record<string, unknown> }[] } }[];
+  };
+  return (root.routes[0]?.state?.routes ?? []).map((route) => ({ name: route.name, params: route.params ?? {} }));
+}
+
 describe('view event', () => {
+  it('clears the e-mail parameters of its own screen when another screen was pushed over it', async () => {
+    saveArticle(makeContent({ id: '100001' }));
+    const rendered = renderArticleScreen('/content/100001?entryPoint=instant_email_header_&entryPointId=e-1');
+    await articleScreen();
+    act(() => router.push('/company/1003?entryPoint=instant_email_company_&entryPointId=c-7'));
+    await screen.findByText('company page');
+
+    await waitFor(async () => expect(await trackingEvents(api)).toHaveLength(1), { timeout: 2000 });
+    await pause(50);
+    expect(stackParams(rendered)).toEqual([
+      { name: 'content/[id]', params: { id: '100001' } },
+      { name: 'company/[id]', params: { id: '1003', entryPoint: 'instant_email_company_', entryPointId: 'c-7' } },
+    ]);
+  });
+
   it('goes out at once with the view metadata, before the article has loaded', async () => {
     await api.control('POST', 'force', { path: '/api/mobile/news/100002', delayMs: 500 });
     await open('/content/100002?source=company-profile&sourceId=1003&entryPointId=null');

@@ -1,3 +1,4 @@
+import { useNavigation } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -49,7 +50,13 @@ export function ContentViewerPage({ id, query, metadata, navigableIds }: Content
   const onNotFound = useCallback(() => setNotFound(true), []);
   const presses = useRef(0);
 
-  useContentViewerTracking(sendTrackingEvent, id, metadata);
+  // This screen's own route, also when another screen has been pushed over it meanwhile.
+  const navigation = useNavigation();
+  const clearEntryPoint = useCallback(
+    () => navigation.setParams({ entryPoint: undefined, entryPointId: undefined } as never),
+    [navigation],
+  );
+  useContentViewerTracking(sendTrackingEvent, id, metadata, clearEntryPoint);
 
   const onSaveIconPress = useCallback(() => {
     const wasSaved = isSaved;

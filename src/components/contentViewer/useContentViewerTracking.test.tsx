@@ -1,5 +1,4 @@
 import { act } from '@testing-library/react-native';
-import { router } from 'expo-router';
 
 import type { ViewMetadata } from '@/linking/entryPoint';
 import { useAuthContext } from '@/session';
@@ -8,11 +7,12 @@ import { renderHookWithProviders } from '@/testing/providers';
 import { EMAIL_VIEW_DELAY_MS, useContentViewerTracking } from './useContentViewerTracking';
 
 const send = jest.fn();
-let setParams: jest.SpyInstance;
+/** Stands for clearing the e-mail parameters of the screen's own route. */
+const clearEntryPoint = jest.fn();
 
 beforeEach(() => {
   send.mockClear();
-  setParams = jest.spyOn(router, 'setParams').mockImplementation(() => undefined);
+  clearEntryPoint.mockClear();
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -30,7 +30,7 @@ async function track(articleId: string, metadata: ViewMetadata, options: { signe
   const rendered = await renderHookWithProviders(
     () => {
       const auth = useAuthContext();
-      useContentViewerTracking(send, screenProps.articleId, screenProps.metadata);
+      useContentViewerTracking(send, screenProps.articleId, screenProps.metadata, clearEntryPoint);
       return auth;
     },
     options.signedIn === false ? { session: null } : {},
@@ -73,7 +73,7 @@ describe('useContentViewerTracking', () => {
 
     act(() => jest.advanceTimersByTime(1));
     expect(send.mock.calls).toEqual([[{ articleId: '100001', metadata: EMAIL }]]);
-    expect(setParams).toHaveBeenCalledWith({ entryPoint: undefined, entryPointId: undefined });
+    expect(clearEntryPoint).toHaveBeenCalledTimes(1);
 
     // The route then gives the metadata without the e-mail fields: no second view.
     show({ articleId: '100001', metadata: { source: 'notifications-page', sourceId: '9' } });
@@ -88,6 +88,6 @@ describe('useContentViewerTracking', () => {
     unmount();
     act(() => jest.advanceTimersByTime(EMAIL_VIEW_DELAY_MS * 2));
     expect(send).not.toHaveBeenCalled();
-    expect(setParams).not.toHaveBeenCalled();
+    expect(clearEntryPoint).not.toHaveBeenCalled();
   });
 });

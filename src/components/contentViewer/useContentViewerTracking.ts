@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useEffect, useRef } from 'react';
 
 import type { TrackingPayload } from '@/api/tracking';
@@ -12,17 +11,21 @@ export const EMAIL_VIEW_DELAY_MS = 500;
  * The article's view event. It goes out at once whenever the article or the API key changes; an
  * article opened from an e-mail link (with an `entryPointId`) waits 500 ms, which closing the
  * screen cancels, and then clears the link's parameters so that later events no longer carry the
- * e-mail fields. The event never waits for the article itself.
+ * e-mail fields (`clearEntryPoint`, which clears them on this screen's own route). The event never
+ * waits for the article itself.
  */
 export function useContentViewerTracking(
   sendTrackingEvent: (payload: TrackingPayload) => void,
   articleId: string,
   metadata: ViewMetadata,
+  clearEntryPoint: () => void,
 ): void {
   const { apiLicenseKey } = useAuthContext();
   const latest = useRef(metadata);
+  const clear = useRef(clearEntryPoint);
   useEffect(() => {
     latest.current = metadata;
+    clear.current = clearEntryPoint;
   });
   // The article and key the last event went out for: clearing the e-mail parameters is no reason
   // for another one.
@@ -42,7 +45,7 @@ export function useContentViewerTracking(
     }
     const timer = setTimeout(() => {
       send();
-      router.setParams({ entryPoint: undefined, entryPointId: undefined });
+      clear.current();
     }, EMAIL_VIEW_DELAY_MS);
     return () => clearTimeout(timer);
   }, [articleId, apiLicenseKey, entryPointId, sendTrackingEvent]);

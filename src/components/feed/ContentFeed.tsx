@@ -63,6 +63,18 @@ export interface ContentFeedProps {
 
 const keyOf = (content: Content) => content.id;
 
+/**
+ * How many rows the list draws and keeps: small batches and three screens of rows on each side keep
+ * scrolling within the frame budget (measured with bench/feedScroll.ts: larger batches or windows
+ * drop more frames).
+ */
+export const FEED_WINDOWING = {
+  initialNumToRender: 10,
+  maxToRenderPerBatch: 2,
+  windowSize: 7,
+  removeClippedSubviews: true,
+} as const;
+
 function refresh(onRefresh: () => void | Promise<void>): void {
   Promise.resolve()
     .then(onRefresh)
@@ -163,12 +175,7 @@ export function ContentFeed({
       }
       viewabilityConfig={IMPRESSION_VIEWABILITY}
       onViewableItemsChanged={onViewableItemsChanged}
-      // Small batches and three screens of rows on each side keep scrolling within the frame budget
-      // (measured with bench/feedScroll.ts: larger batches or windows drop more frames).
-      initialNumToRender={10}
-      maxToRenderPerBatch={2}
-      windowSize={7}
-      removeClippedSubviews
+      {...FEED_WINDOWING}
     />
   );
 }

@@ -1,4 +1,4 @@
-import type { StyleProp, TextStyle } from 'react-native';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
 
 import { ThemedText } from '@/components/common';
 
@@ -17,9 +17,11 @@ export function Highlighter({ textToHighlight, searchWords, style, highlightStyl
     <ThemedText style={style}>
       {highlightChunks(textToHighlight ?? '', searchWords).map((chunk, index) =>
         chunk.highlight ? (
-          <ThemedText key={index} style={[style, highlightStyle]} testID="highlighted-text">
+          // A nested text inherits the outer font and colour; repeating the outer style would also
+          // repeat its margins inside the line.
+          <Text key={index} style={highlightStyle} testID="highlighted-text">
             {chunk.text}
-          </ThemedText>
+          </Text>
         ) : (
           chunk.text
         ),

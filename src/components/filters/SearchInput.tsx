@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type ReturnKeyTypeOptions } from 'react-native';
+import { Pressable, StyleSheet, TextInput, View, type ReturnKeyTypeOptions, type TextStyle } from 'react-native';
 
 import { SearchIcon } from '@/components/icons';
 import { APP_FONT_FAMILY, useThemeContext } from '@/theme';
@@ -7,6 +7,10 @@ import { APP_FONT_FAMILY, useThemeContext } from '@/theme';
 import { SmallCross } from './SmallCross';
 
 const PLACEHOLDER_COLOR = 'gray';
+
+// The field's own border shows the focus; the browser's focus ring inside it would double it.
+// Native ignores the property; its typings know only the visible outline styles.
+const NO_FOCUS_RING = { outlineStyle: 'none' } as unknown as TextStyle;
 
 export interface SearchInputProps {
   searchText: string;
@@ -38,10 +42,7 @@ export function SearchInput({
   };
 
   return (
-    <View
-      style={[styles.field, { borderColor: focused ? theme.buttons.primary_bg_pressed : theme.border.secondary }]}
-      testID={`${testID}-field`}
-    >
+    <View style={[styles.field, { borderColor: focused ? theme.buttons.primary_bg_pressed : theme.border.secondary }]}>
       <SearchIcon fill={theme.text.disabled} size={16} />
       <TextInput
         ref={input}
@@ -60,7 +61,7 @@ export function SearchInput({
         autoCapitalize="none"
         autoCorrect={false}
         numberOfLines={1}
-        style={[styles.input, { color: theme.text.title }]}
+        style={[styles.input, NO_FOCUS_RING, { color: theme.text.title }]}
         testID={testID}
       />
       {searchText !== '' && (
@@ -81,6 +82,6 @@ export function SearchInput({
 
 const styles = StyleSheet.create({
   field: { flexDirection: 'row', alignItems: 'center', gap: 8, borderWidth: 1, borderRadius: 4, paddingHorizontal: 12 },
-  input: { flex: 1, height: 44, fontFamily: APP_FONT_FAMILY, fontSize: 14, paddingVertical: 0, outlineWidth: 0 },
+  input: { flex: 1, height: 44, fontFamily: APP_FONT_FAMILY, fontSize: 14, paddingVertical: 0 },
   clear: { paddingVertical: 4 },
 });

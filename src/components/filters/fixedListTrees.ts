@@ -12,7 +12,7 @@ import {
   type FilterSets,
   type FilterSlot,
   type NodeId,
-} from '@/referenceData';
+} from '@/referenceData/filterAdapter';
 
 /** A node of a fixed list: always top level, never with children. */
 export interface FixedListNode {

@@ -1,6 +1,6 @@
 // How a selection is shown as pills: one pill per selected node, except that 4 or more selected
 // children of one parent collapse into one group pill for that parent.
-import { hasParent, type FilterAdapter, type FilterSets, type NodeId, type TreeNode } from '@/referenceData';
+import { hasParent, type FilterAdapter, type FilterSets, type NodeId, type TreeNode } from '@/referenceData/filterAdapter';
 
 import { preOrder } from './searchTree';
 

@@ -2,7 +2,7 @@
 // share one definition: which nodes a text makes visible and which ancestors it opens.
 import { OrderedSet } from 'immutable';
 
-import type { NodeId, TreeNode } from '@/referenceData';
+import type { NodeId, TreeNode } from '@/referenceData/filterAdapter';
 
 import { descendantsOf, type TreeView } from './selection';
 

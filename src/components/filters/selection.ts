@@ -5,7 +5,7 @@
 //
 // The selection keeps one invariant: no directly included node has a directly included ancestor,
 // so an included node stands for its whole subtree.
-import { hasParent, type FilterAdapter, type FilterSets, type TreeNode } from '@/referenceData';
+import { hasParent, type FilterAdapter, type FilterSets, type TreeNode } from '@/referenceData/filterAdapter';
 
 import { TernaryState } from './ternaryState';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import type { FilterAdapter, FilterSets, TreeNode } from '@/referenceData';
+import type { FilterAdapter, FilterSets, TreeNode } from '@/referenceData/filterAdapter';
 
 import { allNodesOf, pillsDataOf, type HierarchicalPillsData } from './pillsData';
 

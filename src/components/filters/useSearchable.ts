@@ -1,7 +1,7 @@
 import { OrderedSet } from 'immutable';
 import { useCallback, useState } from 'react';
 
-import type { FilterAdapter, NodeId, TreeNode } from '@/referenceData';
+import type { FilterAdapter, NodeId, TreeNode } from '@/referenceData/filterAdapter';
 
 import { searchTree } from './searchTree';
 

@@ -210,6 +210,26 @@ describe('home screen', () => {
     }
   });
 
+  it('names no channel in the e-mail event when the link named none, though home shows one', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      const router = renderRouter(routes, { initialUrl: '/?entryPoint=digest_email_header_&entryPointId=7' });
+      await screen.findByTestId('all-channel-button-active');
+      await act(async () => {
+        jest.advanceTimersByTime(550);
+      });
+      await waitFor(() => expect(router).toHaveSearchParams({}));
+      screen.unmount();
+      jest.useRealTimers();
+      await waitFor(async () => expect(await trackingEvents()).toHaveLength(1));
+      const [event] = await trackingEvents();
+      expect(event).not.toHaveProperty('channelId');
+      expect(event).toMatchObject({ metadata: { source: 'Email', entryPointId: '7' } });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('ignores a redirect that leaves the app', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await homeShows('/?redirectTo=https%3A%2F%2Fexample.com');

@@ -1,5 +1,5 @@
 import { useNavigationContainerRef } from 'expo-router';
-import { useEffect, useLayoutEffect } from 'react';
+import { memo, useEffect, useLayoutEffect } from 'react';
 
 import { useSavedArticleControls } from '@/api/articles';
 import { useWatchlistControls } from '@/api/watchlist';
@@ -14,7 +14,7 @@ import { RouteDrivenHomepage } from './RouteDrivenHomepage';
  * The home route's screen, given its reduced parameters. It starts certificate pinning before any
  * effect runs and loads the watchlist and the saved-article ids while home shows.
  */
-export function App({ openModal, activeChannelId, entryPoint, entryPointId, redirectTo }: HomeRouteParams) {
+export const App = memo(function App({ openModal, activeChannelId, entryPoint, entryPointId, redirectTo }: HomeRouteParams) {
   // Loaded here so that article rows and pages opened from home find them ready.
   useWatchlistControls();
   useSavedArticleControls();
@@ -39,4 +39,4 @@ export function App({ openModal, activeChannelId, entryPoint, entryPointId, redi
       redirectTo={redirectTo}
     />
   );
-}
+});

@@ -1,5 +1,5 @@
 import { router, useRootNavigationState } from 'expo-router';
-import { useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { Animated } from 'react-native';
 
 import { useChannelSettings } from '@/api/channelSettings';
@@ -23,7 +23,7 @@ export interface HomepageProps {
 }
 
 /** The home screen: the header and the channel view, and the requests the screen starts with. */
-export function Homepage({ showModal, setShowModal, selectedChannel, setSelectedChannel, redirectTo }: HomepageProps) {
+export const Homepage = memo(function Homepage({ showModal, setShowModal, selectedChannel, setSelectedChannel, redirectTo }: HomepageProps) {
   const { isLoggedIn } = useAuthContext();
   const navigationKey = useRootNavigationState()?.key;
   const { checkApiTokenStatus, registerForPushNotificationsAsync, notificationPermissionStatus, clearBadgeCount } =
@@ -72,4 +72,4 @@ export function Homepage({ showModal, setShowModal, selectedChannel, setSelected
       </ViewScaffold>
     </>
   );
-}
+});

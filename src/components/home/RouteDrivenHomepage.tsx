@@ -24,7 +24,8 @@ export interface RouteDrivenHomepageProps {
 }
 
 export interface EntryPointEvent {
-  channelId: string;
+  /** The route's `activeChannelId`; left out of the event when the link named no channel. */
+  channelId: string | undefined;
   metadata: ReturnType<typeof translateEntryPoint> & { entryPointId: string };
 }
 
@@ -46,8 +47,8 @@ function useEntryPointTracking(
     const { openModal, activeChannelId } = params;
     const timer = setTimeout(() => {
       const event: EntryPointEvent = {
-        // A link without a channel shows the default one; the event names what was shown.
-        channelId: activeChannelId ?? shownChannelId,
+        // The channel the link named; a link without one names none.
+        channelId: activeChannelId,
         metadata: { ...translateEntryPoint(entryPoint), entryPointId },
       };
       sendTrackingEvent(event);

@@ -202,14 +202,41 @@ describe('what the page does with each answer', () => {
     expect(screen.getByTestId('email-input')).toHaveDisplayValue('');
   });
 
-  it('leaves the form as it was when the API cannot be reached', async () => {
+  it('says so and leaves the form as it was when the API cannot be reached', async () => {
     fetchMock.mockRejectedValueOnce(new TypeError('Network request failed'));
     renderLogin();
     typeEmail('ana@company.example');
     await pressSend();
-    expect(alertMock).not.toHaveBeenCalled();
+    expect(alertMock).toHaveBeenCalledWith(
+      'Link Not Sent',
+      'The sign-in link could not be sent. Please check your connection and try again.',
+    );
     expect(screen.getByTestId('email-input')).toHaveDisplayValue('ana@company.example');
     expect(screen.queryByTestId('magic-link-button-loading')).toBeNull();
+  });
+
+  it.each([
+    { name: '64 characters, some of them accented', email: `${'é'.repeat(30)}@${'a'.repeat(25)}.example` },
+    { name: 'a non-Latin address', email: `${'почта'.repeat(8)}@${'пример'.repeat(3)}.рф` },
+  ])('refuses an address too long to encrypt ($name) with an alert before any request', async ({ email }) => {
+    renderLogin();
+    typeEmail(email);
+    await pressSend();
+    expect(alertMock).toHaveBeenCalledWith(
+      'Email Address Too Long',
+      'A sign-in link cannot be sent to this address. Please sign in with your email & password instead.',
+    );
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(screen.getByTestId('email-input')).toHaveDisplayValue(email);
+  });
+
+  it('sends an address of 64 plain characters, the longest the field takes', async () => {
+    answerWith(201);
+    renderLogin();
+    typeEmail(`${'a'.repeat(55)}@corp.com`);
+    await pressSend();
+    expect(fetchMock).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Check your email')).toBeOnTheScreen();
   });
 
   it('shows the spinner while the request is on its way', async () => {

@@ -63,6 +63,12 @@ export function LoginFlowPage() {
       case 'SUCCESSIVE_ATTEMPTS':
         dialogs.alert('Successive Attempts', 'Please wait before resending the link');
         return;
+      case 'EMAIL_TOO_LONG':
+        dialogs.alert(
+          'Email Address Too Long',
+          'A sign-in link cannot be sent to this address. Please sign in with your email & password instead.',
+        );
+        return;
       case 'OK':
       case 'UNKNOWN_ERROR':
         if (isResend) dialogs.alert('Email Resent', 'Email resent successfully');
@@ -77,6 +83,7 @@ export function LoginFlowPage() {
     } catch (error) {
       // No answer at all: the page stays as it is and the user can try again.
       console.error(`Could not send the sign-in link: ${errorText(error)}`);
+      dialogs.alert('Link Not Sent', 'The sign-in link could not be sent. Please check your connection and try again.');
     }
   };
 

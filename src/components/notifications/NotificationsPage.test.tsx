@@ -188,12 +188,12 @@ describe('My Alerts', () => {
     expect(await screen.findByText('No alerts')).toBeTruthy();
   });
 
-  it('signs out when the API refuses the user, asking for no further page', async () => {
+  it('signs out once when the API refuses the user, asking for no further page', async () => {
     await app.api.control('POST', 'force', { path: '/api/mobile/notifications', status: 403 });
     const errors = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     renderRouter(routes, { initialUrl: '/notifications' });
     await screen.findByTestId('login-route');
-    expect(app.api.context.requests.some((request) => request.path === '/api/mobile/logout')).toBe(true);
+    expect(app.api.context.requests.filter((request) => request.path === '/api/mobile/logout')).toHaveLength(1);
     expect(pageQueries().every((query) => query.startsWith('pageNumber=1&'))).toBe(true);
     errors.mockRestore();
   });

@@ -1,4 +1,4 @@
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native';
+import { FlatList, type ListRenderItem, StyleSheet, View } from 'react-native';
 
 import { HeaderThemedText } from '@/components/common';
 import type { Company } from '@/model/company';
@@ -19,7 +19,9 @@ const keyOf = (company: Company) => String(company.id);
 export function CompanyFeed({ data, setSelectedCompany, displayHeader = true }: CompanyFeedProps) {
   const { theme } = useThemeContext();
   const renderItem: ListRenderItem<Company> = ({ item }) => (
-    <CompanyWidget companySuggestion={item} setSelectedCompany={setSelectedCompany} backgroundColor={theme.elevation.layer_0} />
+    <View style={[styles.row, { backgroundColor: theme.elevation.layer_0 }]}>
+      <CompanyWidget companySuggestion={item} setSelectedCompany={setSelectedCompany} backgroundColor={theme.elevation.layer_0} />
+    </View>
   );
   return (
     <FlatList
@@ -36,4 +38,5 @@ export function CompanyFeed({ data, setSelectedCompany, displayHeader = true }: 
 
 const styles = StyleSheet.create({
   header: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 8 },
+  row: { paddingHorizontal: 16 },
 });

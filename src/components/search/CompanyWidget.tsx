@@ -1,8 +1,9 @@
-import { memo } from 'react';
+// One company of a company list (search suggestions, the Company filter, the watchlist sheet).
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '@/components/common';
 import { CompanyLogo } from '@/components/company/CompanyLogo';
+import { articlesCountText } from '@/components/company/CompanySummary';
+import { ThemedText } from '@/components/common';
 import type { Company } from '@/model/company';
 import { useThemeContext } from '@/theme';
 
@@ -12,44 +13,37 @@ export interface CompanyWidgetProps {
   backgroundColor: string;
 }
 
-/** "Canada | Healthcare", or the country alone when the industry is empty. */
-export function companyPlace(company: Pick<Company, 'country' | 'industry'>): string {
-  const country = company.country ?? '';
-  return company.industry ? `${country} | ${company.industry}` : country;
-}
-
-/** One company: logo, name, where it is and what it does, and how many articles name it. */
-export const CompanyWidget = memo(function CompanyWidget({ companySuggestion, setSelectedCompany, backgroundColor }: CompanyWidgetProps) {
+/** Logo, name, "country | industry" and the article count; a press selects the company. */
+export function CompanyWidget({ companySuggestion, setSelectedCompany, backgroundColor }: CompanyWidgetProps) {
   const { theme } = useThemeContext();
-  const count = Number.isFinite(companySuggestion.linkedIntelCount) ? companySuggestion.linkedIntelCount : 0;
+  const { country, industry, displayName, linkedIntelCount } = companySuggestion;
+  const place = [country ?? '', industry ? ` | ${industry}` : ''].join('');
   return (
     <Pressable
-      testID="company-widget"
       accessibilityRole="button"
       onPress={() => setSelectedCompany(companySuggestion)}
       style={[styles.row, { backgroundColor }]}
+      testID="company-widget"
     >
       <CompanyLogo company={companySuggestion} diameter={40} />
       <View style={styles.text}>
         <ThemedText numberOfLines={1} style={styles.name} testID="company-widget-name">
-          {companySuggestion.displayName}
+          {displayName}
         </ThemedText>
         <View style={styles.details}>
           <ThemedText numberOfLines={1} style={[styles.detail, styles.place, { color: theme.text.label }]}>
-            {companyPlace(companySuggestion)}
+            {place}
           </ThemedText>
-          <ThemedText numberOfLines={1} style={[styles.detail, { color: theme.text.label }]}>
-            {`${count.toLocaleString()} articles`}
-          </ThemedText>
+          <ThemedText style={[styles.detail, { color: theme.text.label }]}>{articlesCountText(linkedIntelCount)}</ThemedText>
         </View>
       </View>
     </Pressable>
   );
-});
+}
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 16, paddingVertical: 10, minHeight: 60 },
-  text: { flex: 1, gap: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, gap: 12 },
+  text: { flex: 1 },
   name: { fontSize: 16, fontWeight: '600' },
   details: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   detail: { fontSize: 14 },

@@ -44,6 +44,6 @@ export function RecentSearchWidget({ recentSearch, onRecentSearchPress, useSearc
 const styles = StyleSheet.create({
   row: { minHeight: 60, flexDirection: 'row', alignItems: 'center' },
   textRow: { paddingHorizontal: 16 },
-  company: { flex: 1 },
+  company: { flex: 1, paddingHorizontal: 16 },
   text: { flex: 1, fontSize: 16, marginLeft: 12 },
 });

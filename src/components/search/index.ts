@@ -7,7 +7,7 @@ export type { SearchContentInFeedWidgetProps } from './SearchContentInFeedWidget
 export { MULTIPLE_SEARCH_QUERIES_WARNING, reduceSearchQueryParam } from './searchRouteParams';
 export { CompanyFeed } from './CompanyFeed';
 export type { CompanyFeedProps } from './CompanyFeed';
-export { CompanyWidget, companyPlace } from './CompanyWidget';
+export { CompanyWidget } from './CompanyWidget';
 export type { CompanyWidgetProps } from './CompanyWidget';
 export { RecentSearches } from './RecentSearches';
 export type { RecentSearchesProps } from './RecentSearches';

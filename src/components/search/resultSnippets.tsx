@@ -7,6 +7,7 @@ import type { MixedStyleDeclaration, MixedStyleRecord, RenderHTMLProps } from 'r
 
 import { resultExtractHtml, resultHeadlineHtml } from '@/api/search';
 import { HEADLINE_FONT, HEADLINE_FONTS, MARK_BACKGROUND, RENDERER_DEFAULTS } from '@/components/article/htmlStyles';
+import { capMarkupDepth } from '@/components/article/markupDepth';
 import type { Content } from '@/model/content';
 import type { Theme } from '@/theme';
 
@@ -45,7 +46,8 @@ interface SnippetViewProps {
 }
 
 function SnippetView({ html, props, width, testID }: SnippetViewProps) {
-  const source = useMemo(() => ({ html }), [html]);
+  // Marks survive the escaping, so a fragment may still nest them thousands deep.
+  const source = useMemo(() => ({ html: capMarkupDepth(html) }), [html]);
   return (
     <View testID={testID}>
       <RenderHTML {...props} contentWidth={width} source={source} />

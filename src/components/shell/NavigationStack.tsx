@@ -28,6 +28,10 @@ export function NavigationStack() {
   const lastTapped = notificationEvents.useLastTappedNotification();
   const [queryClient] = useState(() => new QueryClient());
 
+  // A sign-out takes the stack down: the session's queries stop there, before its credentials go,
+  // so none of them fetches a further page or retries with the revoked key.
+  useEffect(() => () => queryClient.clear(), [queryClient]);
+
   const background = theme.elevation.layer_0;
   useEffect(() => {
     systemUi.setBackgroundColor(background).catch((error: unknown) => {

@@ -1,5 +1,10 @@
 // Web: the browser owns the cookie jar. Only this origin's cookies that scripts may see are
-// reachable (HttpOnly cookies are not), and a cookie can only be set for this page's host.
+// reachable (HttpOnly cookies are not), and a cookie can only be set for this page's host. The
+// session the sign-in pages keep is such an HttpOnly cookie: clearing the jar asks those pages to
+// end it, as a native app clears its web views' cookies, so the next browser sign-in asks for the
+// password again.
+import { SIGN_IN_SIGN_OUT_URL } from '@/config';
+
 import type { CookieStore } from './types';
 
 export type { CookieInput, CookieStore } from './types';
@@ -25,6 +30,8 @@ export const cookieStore: CookieStore = {
       const name = entry.split('=')[0]?.trim();
       if (name) document.cookie = `${name}=; path=/; ${expired}`;
     }
+    // The answer is not read (it may come from another origin); the browser applies its cookies.
+    await fetch(SIGN_IN_SIGN_OUT_URL, { method: 'GET', credentials: 'include', mode: 'no-cors' });
     return true;
   },
 };

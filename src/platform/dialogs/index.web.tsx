@@ -56,7 +56,9 @@ export const DialogHost: DialogHostComponent = () => {
                 style={styles.button}
                 testID={`dialog-button-${button.text}`}
               >
-                <Text style={[styles.buttonText, button.isPreferred && styles.preferred, button.style === 'destructive' && styles.destructive]}>{button.text}</Text>
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive, button.isPreferred && styles.preferred]}
+                >{button.text}</Text>
               </Pressable>
             ))}
           </View>
@@ -74,6 +76,6 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row', marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c6c6c8' },
   button: { flex: 1, alignItems: 'center', paddingVertical: 11 },
   buttonText: { fontSize: 17, color: '#007aff' },
-  preferred: { fontWeight: '600' },
   destructive: { color: '#ff3b30' },
+  preferred: { fontWeight: '600' },
 });

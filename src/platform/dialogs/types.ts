@@ -3,9 +3,9 @@ import type { ComponentType } from 'react';
 export interface DialogButton {
   text: string;
   style?: 'default' | 'cancel' | 'destructive';
-  onPress?: () => void;
-  /** The button the dialog stresses as the likely choice. */
+  /** The button the dialog stresses (drawn bold). */
   isPreferred?: boolean;
+  onPress?: () => void;
 }
 
 /** System alert dialogs. */

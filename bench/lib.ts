@@ -1,0 +1,117 @@
+// What the browser benchmarks share: finding Chromium, free ports, the machine's load, the
+// statistics every run prints, and the stored articles a full store holds.
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+
+import type { Content } from '../src/model/content';
+import { makeContent } from '../src/testing/factories';
+
+export const PHONE = { width: 390, height: 844 };
+
+export function option(name: string, fallback: number): number {
+  const given = process.argv.find((arg) => arg.startsWith(`--${name}=`))?.split('=')[1];
+  const value = Number(given);
+  return given !== undefined && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+export function flag(name: string): boolean {
+  return process.argv.includes(`--${name}`);
+}
+
+export function findChromium(): string {
+  const candidates = [process.env.CHROMIUM_PATH, '/usr/bin/chromium', '/usr/bin/chromium-browser'];
+  const found = candidates.find((candidate) => candidate && fs.existsSync(candidate));
+  if (!found) throw new Error('Chromium not found: install it with "apt-get install -y chromium" or set CHROMIUM_PATH');
+  return found;
+}
+
+export const CHROMIUM_ARGS = [
+  '--disable-gpu',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address() as net.AddressInfo;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** The 1, 5 and 15 minute load averages against the processor count, for the run's heading. */
+export function machineLoad(): string {
+  const [one, five, fifteen] = os.loadavg();
+  return `load ${one?.toFixed(1)} / ${five?.toFixed(1)} / ${fifteen?.toFixed(1)} (1/5/15 min) on ${os.cpus().length} processors`;
+}
+
+export function median(values: readonly number[]): number {
+  if (values.length === 0) return Number.NaN;
+  const sorted = [...values].sort((a, b) => a - b);
+  const middle = Math.floor(sorted.length / 2);
+  return sorted.length % 2 === 1 ? (sorted[middle] as number) : ((sorted[middle - 1] as number) + (sorted[middle] as number)) / 2;
+}
+
+/** The value below which `share` of the values lie (nearest rank). */
+export function quantile(values: readonly number[], share: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.max(0, Math.ceil(sorted.length * share) - 1))] ?? Number.NaN;
+}
+
+/** Median with its spread: the middle half and the whole range. */
+export function spread(values: readonly number[], digits = 0, unit = ' ms'): string {
+  const fixed = (value: number) => value.toFixed(digits);
+  return (
+    `median ${fixed(median(values))}${unit} (middle half ${fixed(quantile(values, 0.25))} to ${fixed(quantile(values, 0.75))}, ` +
+    `range ${fixed(Math.min(...values))} to ${fixed(Math.max(...values))}, n ${values.length})`
+  );
+}
+
+/** Words in the headline of every article a benchmark stores, so that a row shows where it came from. */
+export const STORED_MARK = 'Stored article';
+
+/**
+ * An article of about 15 KB of JSON, like those the API sends: a long body, a preview,
+ * relationships with advisors and linked companies. Each is newer than the local API's articles,
+ * so a feed seeded from the store starts with one of these.
+ */
+export function storedArticle(index: number): Content {
+  const paragraph =
+    '<p>The discussions follow a strategic review announced earlier this year, according to people familiar ' +
+    'with the matter, who said terms could still change &amp; regulators may look closely at the deal. ' +
+    `<a href="https://www.ravelton.example/content/${700000 + index}">Related analysis</a>.</p>`;
+  const companies = Array.from({ length: 8 }, (_, company) => ({
+    id: 1000 + ((index + company) % 30),
+    displayName: `Company ${(index + company) % 30}`,
+    roleId: (company % 7) + 1,
+    advisors: Array.from({ length: 3 }, (_, advisor) => ({
+      advisorEntityId: 2000 + advisor,
+      advisorName: `Advisor ${advisor}`,
+      advisorRoleId: advisor + 1,
+    })),
+  }));
+  return makeContent({
+    id: String(700000 + index),
+    publishDate: new Date(Date.UTC(2030, 0, 1) - index * 3600000).toISOString(),
+    headline: `${STORED_MARK} ${index}: Company ${index % 30} agrees to acquire Company ${(index + 5) % 30}`,
+    body: paragraph.repeat(44),
+    preview: paragraph,
+    journalistId: [500 + (index % 12)],
+    metadata: { hasData: true, relationshipHierarchy: [companies] },
+    linkedCompanyIds: companies.map((company) => String(company.id)),
+  });
+}
+
+/** `count` stored articles as the entries of the browser store: key and JSON text. */
+export function storedArticleEntries(count: number): [string, string][] {
+  return Array.from({ length: count }, (_, index) => {
+    const article = storedArticle(index);
+    return [`article-${article.id}`, JSON.stringify(article)];
+  });
+}

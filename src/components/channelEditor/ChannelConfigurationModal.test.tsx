@@ -1,0 +1,262 @@
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+
+import { type DialogButton, dialogs } from '@/platform/dialogs';
+import type { PushRegistration } from '@/platform/push';
+import { GRANTED_PERMISSION, resetFakePush } from '@/platform/push/fake';
+import { resetFakeNotificationEvents } from '@/platform/notificationEvents/fake';
+import { seedSession, TEST_SESSION } from '@/testing/providers';
+import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
+
+import HomeRoute from '../../../routes/index';
+
+import { DELETE_FAILED_MESSAGE, SAVE_FAILED_MESSAGE, SETTINGS_FAILED_MESSAGE } from './useChannelConfigFormControls';
+import { RENAME_REFUSED_MESSAGE } from './useRenameControls';
+
+jest.mock('@/platform/notificationEvents', () => ({
+  notificationEvents: jest.requireActual('@/platform/notificationEvents/fake').fakeNotificationEvents,
+}));
+jest.mock('@/platform/push', () => ({
+  pushRegistration: jest.requireActual<{ fakePushRegistration: PushRegistration }>('@/platform/push/fake')
+    .fakePushRegistration,
+}));
+
+// Each test drives the whole home screen over the local API.
+jest.setTimeout(20000);
+
+const app = rootLayoutHarness(HomeRoute);
+const routes = { _layout: app.TestLayout, index: app.Screen };
+
+interface Shown {
+  title: string;
+  buttons: DialogButton[];
+}
+let shownDialogs: Shown[] = [];
+let currentKey = '';
+
+beforeEach(async () => {
+  await app.api.control('POST', 'reset');
+  resetFakeNotificationEvents();
+  resetFakePush({ permission: GRANTED_PERMISSION });
+  const keys = await app.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
+    deviceId: TEST_SESSION.deviceId,
+  });
+  seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
+  currentKey = keys.apiLicenseKey;
+  shownDialogs = [];
+  jest.spyOn(dialogs, 'alert').mockImplementation((title, _message, buttons = []) => {
+    shownDialogs.push({ title, buttons });
+  });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+afterEach(() => jest.restoreAllMocks());
+
+const requestsTo = (path: string, method?: string) =>
+  app.api.context.requests.filter((request) => request.path === `/api/mobile/${path}` && (!method || request.method === method));
+
+interface ServerState {
+  universes: { id: string; name: string; digestPushNotification: { enabled: boolean } }[];
+  settings: { defaultUniverseId: string; channelOrder: string[] };
+}
+const serverState = () => app.api.control<ServerState>('GET', 'channels');
+
+async function openEditor(id: string, overlay: string) {
+  renderRouter(routes, { initialUrl: `/?activeChannelId=${id}&openModal=true` });
+  return screen.findByTestId(overlay, {}, { timeout: 5000 });
+}
+
+function press(title: string, button: string) {
+  const dialog = shownDialogs.find((shown) => shown.title === title);
+  const found = dialog?.buttons.find((held) => held.text === button);
+  if (!found) throw new Error(`No "${button}" in a "${title}" dialog`);
+  act(() => found.onPress?.());
+}
+
+async function rename(text: string) {
+  fireEvent.press(screen.getByTestId('channel-name-edit'));
+  fireEvent.changeText(await screen.findByTestId('channel-name-input'), text);
+  fireEvent.press(screen.getByTestId('rename-confirm-button'));
+}
+
+describe('channel editor', () => {
+  it('a refused save keeps the editor open with the edits, says so and posts no settings', async () => {
+    await openEditor('501', 'channel-edit-overlay-tech-m&a');
+    await rename('Deals');
+    await screen.findByTestId('channel-edit-overlay-deals');
+    fireEvent.press(screen.getByText('Settings'));
+    fireEvent.press(screen.getByText('Set as Default'));
+    await app.api.control('POST', 'force', { path: '/api/mobile/channels', method: 'PUT', status: 500, times: 1 });
+
+    fireEvent.press(screen.getByTestId('save-channel-button'));
+
+    expect(await screen.findByText(SAVE_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByTestId('channel-edit-overlay-deals')).toBeOnTheScreen();
+    expect(screen.getByTestId('radio-selected-true')).toBeOnTheScreen();
+    expect(requestsTo('channelSettings', 'POST')).toEqual([]);
+    expect((await serverState()).universes.find((held) => held.id === '501')?.name).toBe('Tech M&A');
+
+    // The same edits go through once the API takes them.
+    fireEvent.press(screen.getByTestId('save-channel-button'));
+    await waitFor(() => expect(screen.queryByTestId('channel-edit-overlay-deals')).toBeNull());
+    const state = await serverState();
+    expect(state.universes.find((held) => held.id === '501')?.name).toBe('Deals');
+    expect(state.settings.defaultUniverseId).toBe('501');
+  });
+
+  it('a saved channel changed beyond its name asks first, and Cancel there keeps the editor', async () => {
+    await openEditor('502', 'channel-edit-overlay-energy-deals');
+    fireEvent.press(screen.getByText('Alerts'));
+    fireEvent(await screen.findByTestId('digest-alert-toggle'), 'valueChange', true);
+    fireEvent.press(screen.getByText('Filters'));
+    fireEvent.press(screen.getByText('Alerts'));
+    expect(screen.getByTestId('digest-alert-toggle').props.value).toBe(true);
+
+    fireEvent.press(screen.getByTestId('save-channel-button'));
+    expect(shownDialogs.map((shown) => shown.title)).toEqual(['Channel update']);
+    press('Channel update', 'Cancel');
+    expect(screen.getByTestId('channel-edit-overlay-energy-deals')).toBeOnTheScreen();
+    expect(requestsTo('channels', 'PUT')).toEqual([]);
+
+    fireEvent.press(screen.getByTestId('save-channel-button'));
+    shownDialogs.splice(0, 1);
+    press('Channel update', 'Update this channel');
+    await waitFor(() => expect(screen.queryByTestId('channel-edit-overlay-energy-deals')).toBeNull());
+    const sent = JSON.parse(requestsTo('channels', 'PUT')[0]?.body ?? '{}') as Record<string, unknown>;
+    expect(Object.keys(sent)).toEqual(['name', 'filters', 'autogeneratedName', 'digest', 'immediatePushNotification', 'immediateEmailAlert', 'digestPushNotification']);
+    expect((await serverState()).universes.find((held) => held.id === '502')?.digestPushNotification.enabled).toBe(true);
+  });
+
+  it('a name that reads like a statement is refused with a toast and the name stays', async () => {
+    await openEditor('501', 'channel-edit-overlay-tech-m&a');
+    await rename('Drop table X');
+    expect(await screen.findByText(`${RENAME_REFUSED_MESSAGE}Drop`)).toBeOnTheScreen();
+    expect(screen.getByTestId('channel-name')).toHaveTextContent('Tech M&A');
+  });
+
+  it('Cancel without changes closes at once; with changes it asks to discard', async () => {
+    await openEditor('501', 'channel-edit-overlay-tech-m&a');
+    await rename('Deals');
+    fireEvent.press(screen.getByTestId('cancel-channel-change-button'));
+    press('Discard changes', 'Not now');
+    expect(screen.getByTestId('channel-edit-overlay-deals')).toBeOnTheScreen();
+    press('Discard changes', 'Discard');
+    await waitFor(() => expect(screen.queryByTestId('channel-edit-overlay-deals')).toBeNull());
+    expect(screen.getByTestId('501-channel-button-active')).toBeOnTheScreen();
+  });
+
+  it('a new channel opens as "New Channel" with Save inactive and only the default and rename rows', async () => {
+    await openEditor('-1000', 'channel-edit-overlay-new-channel');
+    expect(screen.getByTestId('save-channel-button')).toBeDisabled();
+    fireEvent.press(screen.getByText('Settings'));
+    expect(screen.getByText('Set as Default')).toBeOnTheScreen();
+    expect(screen.getByText('Rename this Channel')).toBeOnTheScreen();
+    expect(screen.queryByTestId('delete-pressable')).toBeNull();
+    expect(screen.queryByTestId('history-pressable')).toBeNull();
+    expect(requestsTo('channelHistory/-1000')).toEqual([]);
+  });
+
+  it('a refused delete keeps the editor; an accepted one selects All', async () => {
+    await openEditor('502', 'channel-edit-overlay-energy-deals');
+    fireEvent.press(screen.getByText('Settings'));
+    await app.api.control('POST', 'force', { path: '/api/mobile/channels', method: 'DELETE', status: 500, times: 1 });
+    fireEvent.press(screen.getByTestId('delete-pressable'));
+    press('Delete this channel', 'Delete');
+    expect(await screen.findByText(DELETE_FAILED_MESSAGE)).toBeOnTheScreen();
+    expect(screen.getByTestId('channel-edit-overlay-energy-deals')).toBeOnTheScreen();
+
+    shownDialogs = [];
+    fireEvent.press(screen.getByTestId('delete-pressable'));
+    press('Delete this channel', 'Delete');
+    await screen.findByTestId('all-channel-button-active');
+    expect(screen.queryByTestId('channel-edit-overlay-energy-deals')).toBeNull();
+    expect(requestsTo('channels', 'DELETE').map((request) => request.query)).toEqual(['id=502', 'id=502']);
+    expect((await serverState()).universes.map((held) => held.id)).toEqual(['501']);
+  });
+
+  it('a restore writes the chosen version to the channel being edited', async () => {
+    // A version recorded under another id must still land on the edited channel.
+    const history = await app.api.control<{ histories: Record<string, { timestamp: string; data: { id: string; name: string } }[]> }>('GET', 'channels');
+    expect(history.histories['501']?.[1]?.data.name).toBe('Tech M&A');
+    await openEditor('501', 'channel-edit-overlay-tech-m&a');
+    fireEvent.press(screen.getByText('Settings'));
+    fireEvent.press(screen.getByTestId('history-pressable'));
+    await screen.findByTestId('history-editor');
+    const restores = await screen.findAllByTestId('restore-pressable');
+    // Newest first: the digest switch, then the rename (the date-only change has no item).
+    expect(restores).toHaveLength(2);
+    fireEvent.press(restores[1] as never);
+    press('Restore Channel Settings', 'Restore');
+
+    await waitFor(() => expect(requestsTo('channels', 'PUT')).toHaveLength(1));
+    const put = requestsTo('channels', 'PUT')[0];
+    expect(put?.query).toBe('id=501');
+    expect(JSON.parse(put?.body ?? '{}')).toMatchObject({ name: 'Tech M&A', digest: { enabled: false, daysOfTheWeek: ['monday'] } });
+    await waitFor(() => expect(screen.queryByTestId('history-editor')).toBeNull());
+    await waitFor(() => expect(requestsTo('channelHistory/501').length).toBeGreaterThanOrEqual(2));
+  });
+
+  it('a channel saved once shows that version as current, with no rows and no earlier item', async () => {
+    const errors = jest.spyOn(console, 'error');
+    const created = await fetch(app.api.apiUrl('channels'), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', 'x-api-license-key': currentKey, 'x-device-uuid': TEST_SESSION.deviceId },
+      body: JSON.stringify({ name: 'Fresh', filters: { freeText: 'gas' }, autogeneratedName: false, digest: { enabled: false } }),
+    });
+    expect(created.status).toBe(201);
+    await openEditor('9001', 'channel-edit-overlay-fresh');
+    fireEvent.press(screen.getByText('Settings'));
+    fireEvent.press(screen.getByTestId('history-pressable'));
+    const current = await screen.findByTestId('current-version');
+    expect(screen.getByTestId('version-time')).toBeOnTheScreen();
+    expect(screen.queryAllByTestId('version-change')).toEqual([]);
+    expect(screen.queryByTestId('previous-version')).toBeNull();
+    expect(current).toBeOnTheScreen();
+    expect(errors.mock.calls.filter(([first]) => String(first).startsWith('Error resolving changes'))).toEqual([]);
+  });
+
+  it('a history answer that is no list shows no versions', async () => {
+    await app.api.control('POST', 'force', { path: '/api/mobile/channelHistory/501', method: 'GET', status: 200, body: { error: 'busy' } });
+    await openEditor('501', 'channel-edit-overlay-tech-m&a');
+    fireEvent.press(screen.getByText('Settings'));
+    fireEvent.press(screen.getByTestId('history-pressable'));
+    await screen.findByTestId('history-editor');
+    await waitFor(() => expect(requestsTo('channelHistory/501')).toHaveLength(1));
+    expect(screen.getByText('Current version')).toBeOnTheScreen();
+    expect(screen.getByText('Previous versions')).toBeOnTheScreen();
+    expect(screen.queryByTestId('current-version')).toBeNull();
+    expect(screen.queryByTestId('restore-pressable')).toBeNull();
+  });
+
+  it('a new channel takes its name from the filter picked in the Filters tab, and loses Save when the filter is emptied', async () => {
+    await openEditor('-1000', 'channel-edit-overlay-new-channel');
+    fireEvent.press(screen.getByTestId('edit-community-button'));
+    fireEvent.press(await screen.findByTestId('8-unchecked'));
+    await screen.findByTestId('8-checked');
+    fireEvent.press(screen.getByTestId('section-back-button'));
+    await screen.findByTestId('channel-edit-overlay-private-equity');
+    expect(screen.getByTestId('save-channel-button')).not.toBeDisabled();
+
+    fireEvent.press(screen.getByTestId('edit-community-button'));
+    fireEvent.press(await screen.findByTestId('8-checked'));
+    fireEvent.press(screen.getByTestId('section-back-button'));
+    await screen.findByTestId('channel-edit-overlay-new-channel');
+    expect(screen.getByTestId('save-channel-button')).toBeDisabled();
+  });
+
+  it('a refused default after a saved channel still closes on the saved channel and says what was not saved', async () => {
+    await openEditor('502', 'channel-edit-overlay-energy-deals');
+    await rename('Power');
+    fireEvent.press(screen.getByText('Settings'));
+    fireEvent.press(screen.getByText('Set as Default'));
+    await app.api.control('POST', 'force', { path: '/api/mobile/channelSettings', method: 'POST', status: 500, times: 1 });
+    fireEvent.press(screen.getByTestId('save-channel-button'));
+
+    expect(await screen.findByText(SETTINGS_FAILED_MESSAGE, {}, { timeout: 5000 })).toBeOnTheScreen();
+    await waitFor(() => expect(screen.queryByTestId('channel-edit-overlay-power')).toBeNull(), { timeout: 5000 });
+    expect(await screen.findByTestId('502-channel-button-active')).toHaveTextContent('Power');
+    const state = await serverState();
+    expect(state.universes.find((held) => held.id === '502')?.name).toBe('Power');
+    expect(state.settings.defaultUniverseId).toBe('all');
+    // One channel save only: nothing offers to save it a second time.
+    expect(requestsTo('channels', 'PUT')).toHaveLength(1);
+  });
+});

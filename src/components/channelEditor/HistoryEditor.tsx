@@ -1,0 +1,172 @@
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useChannels } from '@/api/channels';
+import type { ChannelVersion } from '@/api/channelHistory';
+import { SubEditorHeader } from '@/components/alerts';
+import { StyledSafeAreaView } from '@/components/chrome';
+import { ThemedText, TOAST_VARIANT, useToastContext } from '@/components/common';
+import { LinedArrowForward, TimeIcon } from '@/components/icons';
+import dayjs from '@/helpers/dayjs';
+import type { CustomChannel, DisplayChannel } from '@/model/channel';
+import type { Universe } from '@/model/universe';
+import { dialogs } from '@/platform/dialogs';
+import { useThemeContext } from '@/theme';
+
+import { useResolveChanges } from './useResolveChanges';
+import { versionPairs } from './resolveChanges';
+
+export const RESTORE_FAILED_MESSAGE = 'This version could not be restored. Please try again.';
+
+/** "hh:mm, DD MMM YYYY" in the device's time: 12-hour clock without a marker. */
+export function formatVersionTime(timestamp: string): string {
+  const time = dayjs(timestamp);
+  return time.isValid() ? time.format('hh:mm, DD MMM YYYY') : timestamp;
+}
+
+interface VersionItemProps {
+  actual: ChannelVersion;
+  previous?: ChannelVersion;
+  isCurrent: boolean;
+  onRestore?: () => void;
+  isLastIndex: boolean;
+}
+
+/** One version with the changes it made to the one before it. */
+export function VersionItem({ actual, previous, isCurrent, onRestore, isLastIndex }: VersionItemProps) {
+  const { theme } = useThemeContext();
+  const changes = useResolveChanges(actual, previous);
+  if (!isCurrent && changes.length === 0) return null;
+  return (
+    <View
+      style={[styles.item, !isLastIndex && styles.itemLine, { borderBottomColor: theme.border.primary }]}
+      testID={isCurrent ? 'current-version' : 'previous-version'}
+    >
+      <View style={styles.itemHead}>
+        <ThemedText style={[styles.time, { color: theme.text.label }]} testID="version-time">
+          {formatVersionTime(actual.timestamp)}
+        </ThemedText>
+        {!isCurrent && onRestore && (
+          <Pressable accessibilityRole="button" hitSlop={8} onPress={onRestore} style={styles.restore} testID="restore-pressable">
+            <TimeIcon fill={theme.text.link} />
+            <ThemedText style={[styles.restoreText, { color: theme.text.link }]}>Restore</ThemedText>
+          </Pressable>
+        )}
+      </View>
+      {changes.map((change, index) => (
+        <View key={`${change.field}-${index}`} style={styles.change} testID="version-change">
+          <ThemedText style={styles.changeLine}>
+            <ThemedText style={{ color: theme.text.disabled }}>Changes made to </ThemedText>
+            <ThemedText style={styles.strong}>{change.field}</ThemedText>
+          </ThemedText>
+          <View style={styles.values}>
+            <ThemedText style={[styles.value, { color: theme.text.label }]}>{change.changeFrom}</ThemedText>
+            <LinedArrowForward fill={theme.text.disabled} />
+            <ThemedText style={[styles.value, styles.strong]}>{change.changeTo}</ThemedText>
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export interface HistoryEditorProps {
+  /** The channel being edited: a restore is written to it. */
+  channelId: string;
+  channelHistory: readonly ChannelVersion[];
+  onBackPress: () => void;
+  refetchChannelHistory: () => unknown;
+  setEditUniverseState: (change: (copy: CustomChannel) => CustomChannel) => void;
+  updateChannel: (channel?: DisplayChannel) => Promise<void>;
+}
+
+/** The channel's versions, newest first, each earlier one with its changes and Restore. */
+export function HistoryEditor({ channelId, channelHistory, onBackPress, refetchChannelHistory, setEditUniverseState, updateChannel }: HistoryEditorProps) {
+  const { theme } = useThemeContext();
+  const { saveChannel, customChannels } = useChannels();
+  const { raiseToast } = useToastContext();
+  const pairs = versionPairs(channelHistory);
+  const [current, ...earlier] = pairs;
+  const only = channelHistory.length === 1 ? channelHistory[0] : undefined;
+
+  const restore = async (version: ChannelVersion) => {
+    const { data } = version;
+    if (!data) return;
+    // Written to the channel being edited, whatever id the stored version carries.
+    const fields = { ...data, id: channelId } as Universe;
+    try {
+      const answer = await saveChannel(fields, false);
+      if (!answer.ok) throw new Error(`Restore refused with status ${answer.status}`);
+    } catch (error) {
+      console.warn('Could not restore the channel version', error);
+      raiseToast(RESTORE_FAILED_MESSAGE, TOAST_VARIANT.ERROR, true);
+      return;
+    }
+    const listed = customChannels.find((channel) => channel.id === channelId);
+    const restored = { ...listed, ...data, id: channelId } as CustomChannel;
+    setEditUniverseState((copy) => ({ ...copy, ...restored }));
+    void updateChannel(restored);
+    void refetchChannelHistory();
+  };
+
+  const askRestore = (version: ChannelVersion) =>
+    dialogs.alert(
+      'Restore Channel Settings',
+      'Are you sure you want to restore the selected version of the channel settings? This action will overwrite the current settings.',
+      [
+        { text: 'Cancel', style: 'cancel' },
+        { text: 'Restore', isPreferred: true, onPress: () => void restore(version) },
+      ],
+    );
+
+  const band = (text: string) => (
+    <View style={[styles.band, { backgroundColor: theme.elevation.layer_2 }]}>
+      <ThemedText style={[styles.bandText, { color: theme.text.body }]}>{text}</ThemedText>
+    </View>
+  );
+
+  return (
+    <StyledSafeAreaView testID="history-editor">
+      <SubEditorHeader onBackPress={onBackPress} title="Version History" />
+      <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
+        <ThemedText style={[styles.explanation, { color: theme.text.label }]}>
+          Review and restore previous versions of this channel. Select a version from the list below to restore it.
+        </ThemedText>
+        <View style={[styles.box, { borderColor: theme.border.primary }]}>
+          {band('Current version')}
+          {current && <VersionItem actual={current.actual} isCurrent isLastIndex previous={current.previous} />}
+          {!current && only && <VersionItem actual={only} isCurrent isLastIndex />}
+          {band('Previous versions')}
+          {earlier.map((pair, index) => (
+            <VersionItem
+              key={`${pair.actual.timestamp}-${index}`}
+              actual={pair.actual}
+              isCurrent={false}
+              isLastIndex={index === earlier.length - 1}
+              onRestore={() => askRestore(pair.actual)}
+              previous={pair.previous}
+            />
+          ))}
+        </View>
+      </ScrollView>
+    </StyledSafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 32, gap: 16 },
+  explanation: { fontSize: 14, lineHeight: 20 },
+  box: { borderWidth: 1, borderRadius: 4, overflow: 'hidden' },
+  band: { paddingHorizontal: 16, paddingVertical: 6 },
+  bandText: { fontSize: 14, lineHeight: 20 },
+  item: { paddingHorizontal: 16, paddingVertical: 12, gap: 10 },
+  itemLine: { borderBottomWidth: 1 },
+  itemHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  time: { fontSize: 16, lineHeight: 24 },
+  restore: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  restoreText: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
+  change: { gap: 4 },
+  changeLine: { fontSize: 14, lineHeight: 20 },
+  strong: { fontWeight: '600' },
+  values: { flexDirection: 'row', alignItems: 'center', flexWrap: 'wrap', gap: 8 },
+  value: { fontSize: 14, lineHeight: 20, flexShrink: 1 },
+});

@@ -1,0 +1,12 @@
+export { ChannelConfigurationModal } from './ChannelConfigurationModal';
+export type { ChannelConfigurationModalProps, EditorTab } from './ChannelConfigurationModal';
+export { ChannelSettingsTab } from './ChannelSettingsTab';
+export { containsPossibleSql } from './containsPossibleSql';
+export { HistoryEditor, VersionItem, formatVersionTime } from './HistoryEditor';
+export { RenameDialog } from './RenameDialog';
+export { isSameOrder, moveItem, useReorderEditorControls } from './reorder';
+export { ReorderEditor } from './ReorderEditor';
+export { resolveChanges } from './resolveChanges';
+export type { ChannelChange, ChannelVersion } from './resolveChanges';
+export { useFilterNameResolver } from './useFilterNameResolver';
+export { useRenameControls } from './useRenameControls';
