@@ -1,6 +1,6 @@
 // Asking the API to e-mail a sign-in link (the magic link), and the encryption that the sign-in
 // requests use for what identifies the device. No API key is involved: the user is signed out.
-import forge from 'node-forge';
+import type forge from 'node-forge';
 
 import { API_BASE_URL, API_HOST, SIGN_IN_PUBLIC_KEY_PEM } from '@/config';
 import { secureRandom } from '@/platform/crypto';
@@ -42,10 +42,19 @@ export function normaliseEmail(text: string): string {
   return text.toLowerCase().trim();
 }
 
+type Forge = typeof forge;
+
+/** The crypto library, loaded with the first sign-in request rather than with the app's first screen. */
+let loading: Promise<Forge> | undefined;
+function loadForge(): Promise<Forge> {
+  loading ??= import('node-forge').then((module: Forge & { default?: Forge }) => module.default ?? module);
+  return loading;
+}
+
 let publicKey: forge.pki.rsa.PublicKey | undefined;
 
-function signInPublicKey(): forge.pki.rsa.PublicKey {
-  publicKey ??= forge.pki.publicKeyFromPem(SIGN_IN_PUBLIC_KEY_PEM) as forge.pki.rsa.PublicKey;
+function signInPublicKey(library: Forge): forge.pki.rsa.PublicKey {
+  publicKey ??= library.pki.publicKeyFromPem(SIGN_IN_PUBLIC_KEY_PEM) as forge.pki.rsa.PublicKey;
   return publicKey;
 }
 
@@ -62,10 +71,11 @@ function binaryString(bytes: Uint8Array): string {
  */
 export async function encryptData(value: unknown): Promise<string> {
   try {
+    const forge = await loadForge();
     const plaintext = forge.util.encodeUtf8(JSON.stringify(value));
     const sha256 = forge.md.sha256;
     const seed = binaryString(secureRandom.getRandomBytes(sha256.create().digestLength));
-    const ciphertext = signInPublicKey().encrypt(plaintext, 'RSA-OAEP', {
+    const ciphertext = signInPublicKey(forge).encrypt(plaintext, 'RSA-OAEP', {
       md: sha256.create(),
       mgf1: { md: sha256.create() },
       seed,
@@ -89,7 +99,7 @@ function magicLinkPlaintext(deviceId: string, nonce: string, email: string, time
  */
 export function fitsEncryptedBlock(deviceId: string, email: string, timestamp: string): boolean {
   const plaintext = JSON.stringify(magicLinkPlaintext(deviceId, LONGEST_NONCE, email, timestamp));
-  return forge.util.encodeUtf8(plaintext).length <= MAX_ENCRYPTED_BYTES;
+  return new TextEncoder().encode(plaintext).length <= MAX_ENCRYPTED_BYTES;
 }
 
 function resultOf(status: number): MagicLinkResult {

@@ -1,13 +1,17 @@
-import type { Ref } from 'react';
+import { lazy, type Ref, Suspense } from 'react';
 import type { Animated, FlatList } from 'react-native';
 
 import type { DisplayChannel } from '@/model/channel';
 import type { Content } from '@/model/content';
 import type { AllContentType } from '@/storage';
 
-import { ChannelConfigurationModal } from '@/components/channelEditor';
-
 import { ChannelContentView } from './ChannelContentView';
+
+// The editor, with its drag-and-drop and gesture libraries, loads when it is first opened rather
+// than with the home screen.
+const ChannelConfigurationModal = lazy(() =>
+  import('@/components/channelEditor').then((module) => ({ default: module.ChannelConfigurationModal })),
+);
 
 export interface CustomChannelViewProps {
   channel: DisplayChannel;
@@ -53,7 +57,9 @@ export function CustomChannelView({
       contentFeedScrollYRef={contentFeedScrollYRef}
       />
       {showConfigurationModal && (
-        <ChannelConfigurationModal selectedChannel={channel} setShowModal={setShowConfigurationModal} updateChannel={updateChannel} />
+        <Suspense fallback={null}>
+          <ChannelConfigurationModal selectedChannel={channel} setShowModal={setShowConfigurationModal} updateChannel={updateChannel} />
+        </Suspense>
       )}
     </>
   );

@@ -4,12 +4,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFetchWrapper } from '@/api/fetchWrapper';
+import { StyledSafeAreaView } from '@/components/chrome';
+import { CompanyWidget } from '@/components/search/CompanyWidget';
 import { API_BASE_URL } from '@/config';
 import { formatUrl } from '@/linking/formatUrl';
 import type { Company, CompanySuggestion } from '@/model/company';
 import type { UIIntelFilter } from '@/model/uiIntelFilter';
 import { useIndustriesTree, type IndustriesTree } from '@/referenceData';
-import { CompanyWidget } from '@/components/search/CompanyWidget';
 import { useThemeContext } from '@/theme';
 
 import type { FilterControls } from '../filterControls';
@@ -19,7 +20,7 @@ import { TernaryCheckbox } from '../TernaryCheckbox';
 import { TernaryState } from '../ternaryState';
 import { useDebouncedInput } from '../useDebouncedInput';
 
-import { SectionPage } from './SectionPage';
+import { SectionHeader } from './SectionHeader';
 import type { FilterSectionProps } from './types';
 
 export const COMPANY_SEARCH_DELAY_MS = 300;
@@ -151,14 +152,17 @@ export function CompanySection({ filters, filterControls, onBackPress }: FilterS
   const [searchText, setSearchText] = useDebouncedInput('', onChange, COMPANY_SEARCH_DELAY_MS);
 
   return (
-    <SectionPage testID="company-section" title="Company" onBackPress={onBackPress}>
-      <SearchInput
-        searchText={searchText}
-        setSearchText={setSearchText}
-        onClearPress={() => setSearchText('')}
-        placeholderText="Search for companies"
-        testID="company-search-input"
-      />
+    <StyledSafeAreaView testID="company-section">
+      <View style={styles.top}>
+        <SectionHeader onBackPress={onBackPress} title="Company" />
+        <SearchInput
+          searchText={searchText}
+          setSearchText={setSearchText}
+          onClearPress={() => setSearchText('')}
+          placeholderText="Search for companies"
+          testID="company-search-input"
+        />
+      </View>
       <ScrollView ref={scrollView} style={styles.scroll} keyboardShouldPersistTaps="handled">
         <View style={[styles.pillsArea, filters.name.size > 0 && styles.pillsAreaFilled]}>
           <CompanyPills filters={filters} filterControls={filterControls} />
@@ -168,17 +172,18 @@ export function CompanySection({ filters, filterControls, onBackPress }: FilterS
           <CompanySearchResults results={results} industries={industries} filterControls={filterControls} filters={filters} />
         </View>
       </ScrollView>
-    </SectionPage>
+    </StyledSafeAreaView>
   );
 }
 
 const styles = StyleSheet.create({
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  top: { marginHorizontal: 16 },
   scroll: { flex: 1 },
-  pillsArea: {},
+  pillsArea: { paddingHorizontal: 16 },
   pillsAreaFilled: { marginTop: 16 },
-  divider: { height: 1, marginTop: 16, marginBottom: 8 },
-  results: { maxWidth: '87%' },
+  divider: { height: 1, marginHorizontal: 16, marginTop: 16, marginBottom: 8 },
+  results: { paddingLeft: 16, maxWidth: '87%' },
   result: { flexDirection: 'row', alignItems: 'center', gap: 3 },
   widget: { flex: 1 },
 });
