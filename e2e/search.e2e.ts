@@ -123,3 +123,22 @@ e2eTest('the search tab in the light theme', async (page) => {
   await page.waitForTimeout(600);
   await snapshot(page, 'search tab suggestions, light theme');
 });
+
+e2eTest('a text with a slash, a question mark and a hash reaches the results whole', async (page) => {
+  await openSearchTab(page);
+  await visible(page, 'search-box').fill('50/50? #1');
+  await visible(page, 'search-box').press('Enter');
+  await visible(page, 'search-results-heading').waitFor({ timeout: 10000 });
+  assert.equal(await visible(page, 'search-results-heading').innerText(), 'Showing results for 50/50? #1');
+  assert.equal(decodeURIComponent(new URL(page.url()).pathname), '/contentSearch/50/50? #1');
+});
+
+e2eTest('the Search button on the tab puts the focus into the field instead of navigating', async (page) => {
+  await openSearchTab(page);
+  await visible(page, 'search-cancel-button').click();
+  const focused = () => visible(page, 'search-box').evaluate((element) => element === document.activeElement);
+  assert.equal(await focused(), false);
+  await visible(page, 'search-button').click();
+  assert.equal(await focused(), true);
+  assert.equal(new URL(page.url()).pathname, '/search');
+});
