@@ -98,12 +98,20 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
   const setDays = useCallback((days: DayOfWeek[]) => setCopy((held) => withScheduleDays(held, days)), []);
   const setTime = useCallback((value: string) => setCopy((held) => withScheduleTime(held, value)), []);
 
+  // The platform's back action leaves an open sub-page as its own back button does (and does
+  // nothing while that button is disabled); on the editor itself it cancels.
+  let onRequestClose = form.onCancelPress;
   let content;
   if (time.isOpen) {
+    onRequestClose = time.hide;
     content = <TimeEditor onBackPress={time.hide} selectedTime={selectedTimeOf(copy)} setSelectedTime={setTime} />;
   } else if (frequency.isOpen) {
+    onRequestClose = () => {
+      if (selectedDaysOf(copy).length > 0) frequency.hide();
+    };
     content = <FrequencyEditor onBackPress={frequency.hide} selectedDays={selectedDaysOf(copy)} setSelectedDays={setDays} />;
   } else if (reorder.isReorderOpen) {
+    onRequestClose = reorder.hideReorderEditor;
     content = (
       <ReorderEditor
         channelOrder={reorder.tempChannelOrder}
@@ -112,6 +120,7 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
       />
     );
   } else if (history.isOpen) {
+    onRequestClose = history.hide;
     content = (
       <HistoryEditor
         channelHistory={channelHistory}
@@ -196,7 +205,7 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
     );
   }
 
-  return <ChannelSheet onRequestClose={form.onCancelPress}>{content}</ChannelSheet>;
+  return <ChannelSheet onRequestClose={onRequestClose}>{content}</ChannelSheet>;
 }
 
 const styles = StyleSheet.create({
