@@ -139,7 +139,9 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
           <ThemedText numberOfLines={2} style={styles.name} testID="channel-name">
             {copy.name}
           </ThemedText>
-          <PencilIcon fill={theme.text.disabled} />
+          <View style={styles.pencil}>
+            <PencilIcon fill={theme.text.disabled} />
+          </View>
         </Pressable>
         <View accessibilityRole="tablist" style={[styles.tabRow, { borderColor: theme.border.secondary }]}>
           {TABS.map((name) => (
@@ -212,6 +214,7 @@ const styles = StyleSheet.create({
   sheet: { width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, gap: 16 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pencil: { flexShrink: 0 },
   name: { flexShrink: 1, fontSize: 20, lineHeight: 28, fontWeight: '600' },
   tabRow: { flexDirection: 'row', borderWidth: 1, borderRadius: 6, padding: 2, gap: 2 },
   tabButton: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 4 },
