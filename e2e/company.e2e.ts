@@ -54,7 +54,10 @@ e2eTest('a company opened from an article shows its summary and feed, and can be
   await view.getByTestId('company-logo').waitFor({ timeout: 10000 });
   await view.getByTestId('article-widget').first().waitFor({ timeout: 20000 });
   assert.match(await view.getByTestId('company-articles-count').innerText(), /^\d[\d,]* articles$/);
-  assert.deepEqual(await feedQueries(), ['pageNumber=1&pageSize=20&company=1008&subIncluded=false&sortOrder=latest']);
+  // A short feed may already have asked for its next page by now.
+  const queries = await feedQueries();
+  assert.equal(queries[0], 'pageNumber=1&pageSize=20&company=1008&subIncluded=false&sortOrder=latest');
+  assert.ok(queries.every((query, index) => query === `pageNumber=${index + 1}&pageSize=20&company=1008&subIncluded=false&sortOrder=latest`), queries.join('\n'));
 
   const views = (await devApi.requests('/api/mobile/data'))
     .map((post) => JSON.parse(post.body) as Record<string, unknown>)

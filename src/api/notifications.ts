@@ -93,6 +93,8 @@ export interface Notifications {
   hasNextPage: boolean;
   /** True while any fetch of the list runs. */
   isLoading: boolean;
+  /** True when the last fetch failed (the list keeps what it had). */
+  isError: boolean;
   isLoadingMore: boolean;
   refetch: (options?: { throwOnError?: boolean }) => Promise<unknown>;
   onRefresh: () => Promise<void>;
@@ -161,6 +163,7 @@ export function useNotifications(): Notifications {
     loadMoreData,
     hasNextPage,
     isLoading: query.isFetching,
+    isError: query.isError,
     isLoadingMore: query.isFetchingNextPage,
     refetch,
     onRefresh,

@@ -2,6 +2,7 @@
 // highlights cleaned before it is stored or shown, and the companies matching a typed text.
 import { useInfiniteQuery, type InfiniteData, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { array, type GenericSchema, integer, nullable, number, optional, pipe, string, unknown } from 'valibot';
 
 import { decodeHtmlHighlight, cleanFeedHightlighting } from '@/components/contentViewer/highlights';
 import { API_BASE_URL } from '@/config';
@@ -14,6 +15,7 @@ import { useAuthContext } from '@/session';
 import { saveArticles, saveCompany } from '@/storage';
 
 import { mergePages, nextPageNumber, PAGE_SIZE, readArticlesPage, seedPage } from './feedPages';
+import { maybe, objectOf, parseRecord, parseRecords } from './schemas';
 import { useFetchWrapper } from './fetchWrapper';
 import { useTracking } from './tracking';
 
@@ -205,17 +207,23 @@ export interface CompanySuggestion extends Omit<Company, 'industry'> {
   quorvaneIndustryId?: number[] | null;
 }
 
-/** The suggestions answer as far as it can be used; fails when it holds no list of companies. */
+const CompanySuggestionSchema: GenericSchema<unknown, CompanySuggestion> = objectOf({
+  id: pipe(number(), integer()),
+  displayName: string(),
+  logoUrl: maybe(string()),
+  country: maybe(string()),
+  linkedIntelCount: optional(nullable(number(), 0), 0),
+  // Null and absent both mean the company has no industry; they are told apart from an empty list.
+  quorvaneIndustryId: optional(nullable(array(number()))),
+});
+
+const SuggestionsAnswerSchema = objectOf({ companies: array(unknown()) });
+
+/** The usable companies of a suggestions answer; fails when it holds no list of companies. */
 export function readSuggestions(body: unknown): CompanySuggestion[] {
-  const companies = typeof body === 'object' && body !== null ? (body as { companies?: unknown }).companies : undefined;
-  if (!Array.isArray(companies)) throw new Error('The suggestions answer holds no list of companies');
-  return companies.filter(
-    (company): company is CompanySuggestion =>
-      typeof company === 'object' &&
-      company !== null &&
-      typeof (company as CompanySuggestion).id === 'number' &&
-      typeof (company as CompanySuggestion).displayName === 'string',
-  );
+  const answer = parseRecord(SuggestionsAnswerSchema, body, 'suggestions answer');
+  if (answer === undefined) throw new Error('The suggestions answer holds no list of companies');
+  return parseRecords(CompanySuggestionSchema, answer.companies, 'company suggestion') ?? [];
 }
 
 /**

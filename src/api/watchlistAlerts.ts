@@ -6,6 +6,9 @@ import type { FetchWrapper } from './fetchWrapper';
 
 export const WATCHLIST_ALERTS_URL = `${API_BASE_URL}/watchlistAlerts`;
 
+/** The change queue every watchlist alert change goes through. */
+export const WATCHLIST_ALERTS_QUEUE = 'watchlistAlerts';
+
 /** Caller tags of the watchlist alert requests. */
 export const WATCHLIST_ALERT_SOURCES = {
   sheetRead: 'WatchlistModal - getIsAlertEnabledInitialValue',

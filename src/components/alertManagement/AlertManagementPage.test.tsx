@@ -2,6 +2,8 @@ import { router as appRouter } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { AppState, type AppStateStatus, Text } from 'react-native';
 
+import { changeQueueFor } from '@/api/serialQueue';
+import { WATCHLIST_ALERTS_QUEUE } from '@/api/watchlistAlerts';
 import type { PushRegistration } from '@/platform/push';
 import { DENIED_PERMISSION, fakePushState, GRANTED_PERMISSION, resetFakePush } from '@/platform/push/fake';
 import { seedSession, TEST_SESSION } from '@/testing/providers';
@@ -55,6 +57,26 @@ describe('alert management', () => {
   it('hands the watchlist page the flag the API holds', async () => {
     await app.api.control('POST', 'watchlistAlerts', { enabled: true });
     const router = await openPage();
+    await waitFor(() => expect(requestsTo('watchlistAlerts')).toHaveLength(1));
+    await act(async () => undefined);
+    fireEvent.press(screen.getByTestId('alert-channel--3'));
+    await screen.findByTestId('watchlist-alerts-route');
+    expect(router.getSearchParams()).toEqual({ isWatchlistAlertEnabledInitialValue: 'true' });
+  });
+
+  it('hands on the flag as a flip still on its way from the watchlist page leaves it', async () => {
+    let takeFlip: () => void = () => undefined;
+    changeQueueFor(WATCHLIST_ALERTS_QUEUE).push({
+      send: () =>
+        new Promise<void>((resolve) => {
+          takeFlip = resolve;
+        }),
+    });
+    const router = await openPage();
+    await act(async () => undefined);
+    // The API takes the flip only now, after the page has opened.
+    await app.api.control('POST', 'watchlistAlerts', { enabled: true });
+    await act(async () => takeFlip());
     await waitFor(() => expect(requestsTo('watchlistAlerts')).toHaveLength(1));
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('alert-channel--3'));

@@ -5,7 +5,8 @@ import { AppState, ScrollView, StyleSheet } from 'react-native';
 import { useChannels } from '@/api/channels';
 import { useFetchWrapper } from '@/api/fetchWrapper';
 import { useNotificationRegistrar, type PushPermission } from '@/api/notificationRegistration';
-import { fetchWatchlistAlertFlag, WATCHLIST_ALERT_SOURCES } from '@/api/watchlistAlerts';
+import { changeQueueFor } from '@/api/serialQueue';
+import { fetchWatchlistAlertFlag, WATCHLIST_ALERT_SOURCES, WATCHLIST_ALERTS_QUEUE } from '@/api/watchlistAlerts';
 import { ViewScaffold } from '@/components/chrome';
 import { ForwardArrowIcon } from '@/components/icons';
 import { SubPageHeader } from '@/components/profile/SubPageHeader';
@@ -49,7 +50,11 @@ export function AlertManagementPage() {
         })
         .catch((error: unknown) => console.error(`Could not refetch the channels: ${errorText(error)}`));
       readPermission().catch((error: unknown) => console.error(`Could not read the push permission: ${errorText(error)}`));
-      fetchWatchlistAlertFlag(fetchWrapper, WATCHLIST_ALERT_SOURCES.page)
+      // A flip still on its way from the watchlist's page is awaited first, so the row hands on
+      // the flag as it ends, not as it was before that flip.
+      changeQueueFor(WATCHLIST_ALERTS_QUEUE)
+        .idle()
+        .then(() => fetchWatchlistAlertFlag(fetchWrapper, WATCHLIST_ALERT_SOURCES.page))
         .then((enabled) => {
           watchlistFlag.current = enabled;
         })

@@ -4,9 +4,11 @@ import { Text } from 'react-native';
 import type { Universe } from '@/model/universe';
 import type { PushRegistration } from '@/platform/push';
 import { GRANTED_PERMISSION, resetFakePush } from '@/platform/push/fake';
+import { saveMultiverse } from '@/storage';
 import { seedSession, TEST_SESSION } from '@/testing/providers';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
+import { sampleChannels } from '../../../dev-api/sampleChannels';
 import ChannelAlertRoute from '../../../routes/channelAlertManagement/[id]';
 
 import { CHANNEL_ALERT_SAVE_FAILED } from './ChannelAlertManagementPage';
@@ -119,6 +121,19 @@ describe('channel alert page', () => {
     fireEvent(screen.getByTestId('instant-alert-toggle'), 'valueChange', false);
     expect(await screen.findByText(CHANNEL_ALERT_SAVE_FAILED)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('instant-alert-toggle').props.value).toBe(true));
+  });
+
+  it('takes its copy from the API, not from a list stored by an earlier launch, so a save keeps newer filters', async () => {
+    const [held] = sampleChannels();
+    if (!held) throw new Error('no sample channel');
+    saveMultiverse([{ ...held, name: 'Old name', filters: { ...held.filters, freeText: 'old search' } }]);
+    await open(held.id);
+    await screen.findByText(held.name);
+    fireEvent(screen.getByTestId('digest-alert-toggle'), 'valueChange', true);
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    const [sent] = puts();
+    expect(sent?.body.name).toBe(held.name);
+    expect(sent?.body.filters).toEqual(held.filters);
   });
 
   it('says so for a channel the list does not hold', async () => {

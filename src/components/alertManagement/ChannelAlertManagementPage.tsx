@@ -132,10 +132,11 @@ export function ChannelAlertManagementPage({ id }: ChannelAlertManagementPagePro
     const found = customChannels.find((candidate) => candidate.id === id);
     return found ? universeOf(found) : undefined;
   };
-  // The copy is taken once, from the list as the page finds it when it opens (or, opened from a
-  // link before any list was held, as the first answer brings it); later lists leave it alone.
-  const [channel, setChannel] = useState(find);
-  if (!channel) {
+  // The copy is taken once, from the list as the page finds it when it opens; later lists leave it
+  // alone. While a fetch of the list runs (the list held may be the one stored by an earlier launch)
+  // the page waits for its answer, so the first save cannot send back filters older than the API's.
+  const [channel, setChannel] = useState(() => (isFetching ? undefined : find()));
+  if (!channel && !isFetching) {
     const arrived = find();
     if (arrived) setChannel(arrived);
   }

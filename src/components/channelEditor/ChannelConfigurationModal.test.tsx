@@ -259,4 +259,40 @@ describe('channel editor', () => {
     // One channel save only: nothing offers to save it a second time.
     expect(requestsTo('channels', 'PUT')).toHaveLength(1);
   });
+  // The platform's back action (Android's back key, Escape on the web) reaches the sheet's modal.
+  const backAction = () => fireEvent(screen.getByTestId('channel-sheet-backdrop'), 'requestClose');
+
+  it.each([
+    { page: 'history-editor', open: () => fireEvent.press(screen.getByTestId('history-pressable')) },
+    { page: 'reorder-editor', open: () => fireEvent.press(screen.getByTestId('reorder-pressable')) },
+  ])('the back action on the $page returns to the editor without asking to discard', async ({ page, open }) => {
+    await openEditor('501', 'channel-edit-overlay-tech-m&a');
+    await rename('Deals');
+    fireEvent.press(screen.getByText('Settings'));
+    open();
+    await screen.findByTestId(page);
+    backAction();
+    expect(screen.queryByTestId(page)).toBeNull();
+    expect(screen.getByTestId('channel-edit-overlay-deals')).toBeOnTheScreen();
+    expect(shownDialogs).toEqual([]);
+  });
+
+  it('the back action keeps the frequency editor while no day is chosen, like its disabled back button', async () => {
+    await openEditor('502', 'channel-edit-overlay-energy-deals');
+    fireEvent.press(screen.getByText('Alerts'));
+    fireEvent(await screen.findByTestId('digest-alert-toggle'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('edit-frequency-button'));
+    await screen.findByTestId('frequency-editor');
+    for (const day of ['monday', 'tuesday', 'wednesday', 'thursday', 'friday']) {
+      const box = screen.queryByTestId(`${day}-checkbox-checked`);
+      if (box) fireEvent.press(box);
+    }
+    backAction();
+    expect(screen.getByTestId('frequency-editor')).toBeOnTheScreen();
+    expect(shownDialogs).toEqual([]);
+    fireEvent.press(screen.getByTestId('friday-checkbox-unchecked'));
+    backAction();
+    expect(screen.queryByTestId('frequency-editor')).toBeNull();
+    expect(screen.getByTestId('frequency-preview')).toHaveTextContent('Friday');
+  });
 });

@@ -98,12 +98,20 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
   const setDays = useCallback((days: DayOfWeek[]) => setCopy((held) => withScheduleDays(held, days)), []);
   const setTime = useCallback((value: string) => setCopy((held) => withScheduleTime(held, value)), []);
 
+  // The platform's back action leaves an open sub-page as its own back button does (and does
+  // nothing while that button is disabled); on the editor itself it cancels.
+  let onRequestClose = form.onCancelPress;
   let content;
   if (time.isOpen) {
+    onRequestClose = time.hide;
     content = <TimeEditor onBackPress={time.hide} selectedTime={selectedTimeOf(copy)} setSelectedTime={setTime} />;
   } else if (frequency.isOpen) {
+    onRequestClose = () => {
+      if (selectedDaysOf(copy).length > 0) frequency.hide();
+    };
     content = <FrequencyEditor onBackPress={frequency.hide} selectedDays={selectedDaysOf(copy)} setSelectedDays={setDays} />;
   } else if (reorder.isReorderOpen) {
+    onRequestClose = reorder.hideReorderEditor;
     content = (
       <ReorderEditor
         channelOrder={reorder.tempChannelOrder}
@@ -112,6 +120,7 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
       />
     );
   } else if (history.isOpen) {
+    onRequestClose = history.hide;
     content = (
       <HistoryEditor
         channelHistory={channelHistory}
@@ -130,7 +139,9 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
           <ThemedText numberOfLines={2} style={styles.name} testID="channel-name">
             {copy.name}
           </ThemedText>
-          <PencilIcon fill={theme.text.disabled} />
+          <View style={styles.pencil}>
+            <PencilIcon fill={theme.text.disabled} />
+          </View>
         </Pressable>
         <View accessibilityRole="tablist" style={[styles.tabRow, { borderColor: theme.border.secondary }]}>
           {TABS.map((name) => (
@@ -196,13 +207,14 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
     );
   }
 
-  return <ChannelSheet onRequestClose={form.onCancelPress}>{content}</ChannelSheet>;
+  return <ChannelSheet onRequestClose={onRequestClose}>{content}</ChannelSheet>;
 }
 
 const styles = StyleSheet.create({
   sheet: { width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
   content: { paddingHorizontal: 16, paddingTop: 20, paddingBottom: 16, gap: 16 },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  pencil: { flexShrink: 0 },
   name: { flexShrink: 1, fontSize: 20, lineHeight: 28, fontWeight: '600' },
   tabRow: { flexDirection: 'row', borderWidth: 1, borderRadius: 6, padding: 2, gap: 2 },
   tabButton: { flex: 1, alignItems: 'center', paddingVertical: 8, borderRadius: 4 },

@@ -42,7 +42,9 @@ export function ReorderEditor<T extends Reorderable>({ channelOrder, setChannelO
         <ThemedText numberOfLines={1} style={[styles.name, { color: theme.text.title }]}>
           {item.name}
         </ThemedText>
-        <DragHandleIcon fill={theme.text.label} />
+        <View style={styles.handle}>
+          <DragHandleIcon fill={theme.text.label} />
+        </View>
       </Pressable>
     );
   };
@@ -78,5 +80,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: 16, paddingVertical: 14, gap: 12 },
   separated: { borderTopWidth: 1 },
   dragged: { borderTopWidth: 1, borderBottomWidth: 1 },
+  handle: { flexShrink: 0 },
   name: { flexShrink: 1, fontSize: 16, lineHeight: 24, fontWeight: '600' },
 });

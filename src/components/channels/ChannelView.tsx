@@ -9,6 +9,8 @@ import { ALL_CHANNEL, type DisplayChannel, EMPTY_CHANNEL, SAVED_CHANNEL, WATCHLI
 import type { Content } from '@/model/content';
 import { type AllContentType, getAllContentType } from '@/storage';
 
+import { WatchlistModal } from '@/components/watchlist';
+
 import { AllModal } from './AllModal';
 import { ChannelContentView } from './ChannelContentView';
 import { ChannelSheet } from './ChannelSheet';
@@ -109,6 +111,11 @@ export const ChannelView = memo(function ChannelView({
       {showModal && selectedChannel.id === ALL_CHANNEL.id && (
         <ChannelSheet onRequestClose={closeSheet}>
           <AllModal closeModal={closeSheet} setAllContentType={setAllContentType} />
+        </ChannelSheet>
+      )}
+      {showModal && selectedChannel.id === WATCHLIST_CHANNEL.id && (
+        <ChannelSheet onRequestClose={closeSheet}>
+          <WatchlistModal closeModal={closeSheet} />
         </ChannelSheet>
       )}
     </View>

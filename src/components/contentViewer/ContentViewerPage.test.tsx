@@ -52,6 +52,8 @@ describe('where the article comes from', () => {
   });
 
   it('fetches an article that is not stored, shows it and stores it', async () => {
+    // The answer is held back a little, so the loader is still up when it is looked for.
+    await api.control('POST', 'force', { path: '/api/mobile/news/100002', delayMs: 300, times: 1 });
     await open('/content/100002');
     expect(screen.getByTestId('feed-skeleton-loader')).toBeOnTheScreen();
     const headline = api.context.data.articles.find((article) => article.id === '100002')?.headline as string;

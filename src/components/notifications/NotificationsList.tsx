@@ -3,7 +3,7 @@ import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 
 
 import { useSavedArticleControls } from '@/api/articles';
 import { useNotifications } from '@/api/notifications';
-import { ThemedText } from '@/components/common';
+import { RetryNotice, ThemedText } from '@/components/common';
 import { FeedSkeletonLoader } from '@/components/feed/FeedSkeletonLoader';
 import { ListEndLoader } from '@/components/feed/ListEndLoader';
 import { useListClock } from '@/components/feed/useListClock';
@@ -16,6 +16,8 @@ const END_REACHED_THRESHOLD = 0.0001;
 const REFRESH_SPINNER_COLOR = '#999999';
 
 // Records carry no id of their own and may repeat across pages, so rows are keyed by place.
+export const NOTIFICATIONS_LOAD_FAILED = 'Your alerts could not be loaded.';
+
 const keyOf = (_: NotificationRecord, index: number) => String(index);
 
 function NoAlerts() {
@@ -31,7 +33,8 @@ export function NotificationsList() {
   const { theme } = useThemeContext();
   const now = useListClock();
   const { articleIds } = useSavedArticleControls();
-  const { data, loadMoreData, hasNextPage, isLoading, isLoadingMore, refetch, onRefresh, isRefreshing } = useNotifications();
+  const { data, loadMoreData, hasNextPage, isLoading, isError, isLoadingMore, refetch, onRefresh, isRefreshing } =
+    useNotifications();
 
   // Fetched again on opening and whenever a bookmark changes anywhere, so rows show the saved state.
   useEffect(() => {
@@ -44,6 +47,19 @@ export function NotificationsList() {
   const extraData = useMemo(() => ({ now, articleIds }), [now, articleIds]);
   const showsList = notifications.length > 0 || !isLoading || isRefreshing || isLoadingMore;
   if (!showsList) return <FeedSkeletonLoader />;
+  // A list that could not be fetched is not an empty one: say so, with a way to try again that
+  // works where there is no pull-to-refresh.
+  if (notifications.length === 0 && isError && !isLoading) {
+    return (
+      <RetryNotice
+        testID="notifications-load-failed"
+        message={NOTIFICATIONS_LOAD_FAILED}
+        onRetry={() => {
+          refetch().catch((error: unknown) => console.error(`Error fetching content, ${String(error)}`));
+        }}
+      />
+    );
+  }
 
   const renderItem: ListRenderItem<NotificationRecord> = ({ item }) => <NotificationCell notification={item} now={now} />;
 

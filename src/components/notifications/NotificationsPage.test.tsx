@@ -16,6 +16,8 @@ import {
 } from '../../../dev-api/sampleNotifications';
 import NotificationsRoute from '../../../routes/notifications';
 
+import { NOTIFICATIONS_LOAD_FAILED } from './NotificationsList';
+
 jest.mock('@/platform/notificationEvents', () => ({
   notificationEvents: jest.requireActual('@/platform/notificationEvents/fake').fakeNotificationEvents,
 }));
@@ -182,10 +184,21 @@ describe('My Alerts', () => {
     expect(await screen.findByText('No alerts')).toBeTruthy();
   });
 
-  it('shows "No alerts" after a failed first fetch instead of loading for ever', async () => {
-    await app.api.control('POST', 'force', { path: '/api/mobile/notifications', status: 200, body: { items: 1 } });
+  it.each([
+    { name: 'an answer without a list', rule: { status: 200, body: { items: 1 } } },
+    { name: 'a server error', rule: { status: 500, body: { error: 'down' } } },
+    { name: 'a page of HTML', rule: { status: 200, rawBody: '<html>maintenance</html>' } },
+  ])('says the alerts could not be loaded after $name, never "No alerts", and trying again lists them', async ({ rule }) => {
+    await app.api.control('POST', 'force', { path: '/api/mobile/notifications', times: 2, ...rule });
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     renderRouter(routes, { initialUrl: '/notifications' });
-    expect(await screen.findByText('No alerts')).toBeTruthy();
+    expect(await screen.findByText(NOTIFICATIONS_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('No alerts')).toBeNull();
+    await app.api.control('DELETE', 'force');
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect((await screen.findAllByTestId('notification-list-item')).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('notifications-load-failed')).toBeNull();
+    errors.mockRestore();
   });
 
   it('signs out once when the API refuses the user, asking for no further page', async () => {

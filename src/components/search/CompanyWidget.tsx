@@ -27,7 +27,7 @@ export function CompanyWidget({ companySuggestion, setSelectedCompany, backgroun
     >
       <CompanyLogo company={companySuggestion} diameter={40} />
       <View style={styles.text}>
-        <ThemedText numberOfLines={1} style={styles.name}>
+        <ThemedText numberOfLines={1} style={styles.name} testID="company-widget-name">
           {displayName}
         </ThemedText>
         <View style={styles.details}>

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { useFetchWrapper } from '@/api/fetchWrapper';
 import { changeQueueFor } from '@/api/serialQueue';
-import { postWatchlistAlertFlag, WATCHLIST_ALERT_SOURCES } from '@/api/watchlistAlerts';
+import { postWatchlistAlertFlag, WATCHLIST_ALERT_SOURCES, WATCHLIST_ALERTS_QUEUE } from '@/api/watchlistAlerts';
 import { ViewScaffold } from '@/components/chrome';
 import { TOAST_VARIANT, useToastContext } from '@/components/common';
 import { SubPageHeader } from '@/components/profile/SubPageHeader';
@@ -28,7 +28,7 @@ export function WatchlistAlertManagementPage({ isAlertEnabledInitialValue }: Wat
 
   const onValueChange = useCallback(
     (enabled: boolean) => {
-      changeQueueFor('watchlistAlerts').push({
+      changeQueueFor(WATCHLIST_ALERTS_QUEUE).push({
         send: async () => {
           await postWatchlistAlertFlag(fetchWrapper, enabled, WATCHLIST_ALERT_SOURCES.page);
           accepted.current = enabled;

@@ -1,0 +1,49 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { ThemedText } from '@/components/common';
+import { SearchIcon, TimeIcon } from '@/components/icons';
+import type { RecentSearch } from '@/model/company';
+import { useThemeContext } from '@/theme';
+
+import { CompanyWidget } from './CompanyWidget';
+
+export interface RecentSearchWidgetProps {
+  recentSearch: RecentSearch;
+  onRecentSearchPress: (recentSearch: RecentSearch) => void;
+  /** The search icon in place of the clock before a text. */
+  useSearchIcon?: boolean;
+}
+
+/** One recent search: a company row, or a text after a clock (or search) icon. */
+export function RecentSearchWidget({ recentSearch, onRecentSearchPress, useSearchIcon = false }: RecentSearchWidgetProps) {
+  const { theme } = useThemeContext();
+  const press = () => onRecentSearchPress(recentSearch);
+  return (
+    <Pressable
+      testID="recent-search"
+      accessibilityRole="button"
+      onPress={press}
+      style={[styles.row, typeof recentSearch === 'string' && styles.textRow, { backgroundColor: theme.elevation.layer_0 }]}
+    >
+      {typeof recentSearch === 'string' ? (
+        <>
+          {useSearchIcon ? <SearchIcon fill={theme.text.title} /> : <TimeIcon fill={theme.text.title} />}
+          <ThemedText numberOfLines={1} style={styles.text}>
+            {recentSearch}
+          </ThemedText>
+        </>
+      ) : (
+        <View style={styles.company}>
+          <CompanyWidget companySuggestion={recentSearch} setSelectedCompany={press} backgroundColor={theme.elevation.layer_0} />
+        </View>
+      )}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { minHeight: 60, flexDirection: 'row', alignItems: 'center' },
+  textRow: { paddingHorizontal: 16 },
+  company: { flex: 1, paddingHorizontal: 16 },
+  text: { flex: 1, fontSize: 16, marginLeft: 12 },
+});

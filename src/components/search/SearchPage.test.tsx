@@ -1,0 +1,278 @@
+import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { router } from 'expo-router';
+import { Text } from 'react-native';
+
+import type { RecentSearch } from '@/model/company';
+import { dialogs, type DialogButton } from '@/platform/dialogs';
+import type { PushRegistration } from '@/platform/push';
+import { getCompany, getRecentSearches, overwriteRecentSearches } from '@/storage';
+import { makeCompany } from '@/testing/factories';
+import { seedSession, TEST_SESSION } from '@/testing/providers';
+import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
+
+import SearchRoute from '../../../routes/search';
+
+jest.mock('@/platform/notificationEvents', () => ({
+  notificationEvents: jest.requireActual('@/platform/notificationEvents/fake').fakeNotificationEvents,
+}));
+jest.mock('@/platform/push', () => ({
+  pushRegistration: jest.requireActual<{ fakePushRegistration: PushRegistration }>('@/platform/push/fake')
+    .fakePushRegistration,
+}));
+
+const app = rootLayoutHarness(SearchRoute);
+const { Screen, TestLayout } = app;
+
+const routes = {
+  _layout: TestLayout,
+  index: () => <Text testID="home-route">home</Text>,
+  search: Screen,
+  'contentSearch/[searchQuery]': () => <Text testID="results-route">results</Text>,
+  'company/[id]': () => <Text testID="company-route">company</Text>,
+};
+
+beforeEach(async () => {
+  await app.api.control('POST', 'reset');
+  const keys = await app.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
+    deviceId: TEST_SESSION.deviceId,
+  });
+  seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
+});
+
+const NORTHWIND = makeCompany({ id: 1000, displayName: 'Northwind Holdings' });
+
+function suggestionQueries() {
+  return app.api.context.requests.filter((request) => request.path === '/api/mobile/suggestions').map((request) => request.query);
+}
+
+/** Lets real time pass, for answers that must not change anything when they come. */
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function openTab(recent: RecentSearch[] = []) {
+  overwriteRecentSearches(recent);
+  const view = renderRouter(routes, { initialUrl: '/search' });
+  // The router's test renderer turns on fake timers; the answers of the local API need real ones.
+  jest.useRealTimers();
+  await screen.findByTestId('search-view');
+  return view;
+}
+
+function typeText(text: string) {
+  fireEvent.changeText(screen.getByTestId('search-box'), text);
+}
+
+const rowTexts = () => screen.queryAllByTestId('recent-search').map((row) => (within(row).queryAllByText(/.+/)[0]?.props.children as string) ?? '');
+
+describe('searching from the tab', () => {
+  it.each<{
+    name: string;
+    recent: RecentSearch[];
+    act: () => Promise<void> | void;
+    pathname: string | undefined;
+    params?: Record<string, string>;
+    field: string;
+    stored: RecentSearch[];
+  }>([
+    {
+      name: 'a submitted text with blanks around it is trimmed, opened and stored first',
+      recent: ['Covenant'],
+      act: () => {
+        typeText('  Auction ');
+        fireEvent(screen.getByTestId('search-box'), 'submitEditing');
+      },
+      pathname: '/contentSearch/Auction',
+      field: 'Auction',
+      stored: ['Auction', 'Covenant'],
+    },
+    {
+      name: 'blanks only empty the field and open nothing',
+      recent: ['Covenant'],
+      act: async () => {
+        typeText('   ');
+        fireEvent.press(await screen.findByTestId('current-search'));
+      },
+      pathname: '/search',
+      field: '',
+      stored: ['Covenant'],
+    },
+    {
+      name: 'a text already stored in other letter case is opened but neither added nor moved',
+      recent: ['Covenant', 'Auction'],
+      act: () => {
+        typeText('auction');
+        fireEvent(screen.getByTestId('search-box'), 'submitEditing');
+      },
+      pathname: '/contentSearch/auction',
+      field: 'auction',
+      stored: ['Covenant', 'Auction'],
+    },
+    {
+      name: 'a recent text is searched again without moving',
+      recent: ['Covenant', 'Auction'],
+      act: async () => {
+        fireEvent.press((await screen.findAllByTestId('recent-search'))[1] as never);
+      },
+      pathname: '/contentSearch/Auction',
+      field: 'Auction',
+      stored: ['Covenant', 'Auction'],
+    },
+    {
+      name: 'a recent company opens its page and the list stays',
+      recent: ['Covenant', NORTHWIND],
+      act: async () => {
+        fireEvent.press(await screen.findByTestId('company-widget'));
+      },
+      pathname: '/company/1000',
+      field: '',
+      stored: ['Covenant', NORTHWIND],
+    },
+    {
+      name: 'the example company opens its page and stores nothing',
+      recent: [],
+      act: async () => {
+        fireEvent.press(await screen.findByText('Bausch Health Companies Inc'));
+      },
+      pathname: '/company/1393895',
+      field: '',
+      stored: [],
+    },
+    {
+      name: 'the example "Covenant" is searched and stored',
+      recent: [],
+      act: async () => {
+        fireEvent.press(await screen.findByText('Covenant'));
+      },
+      pathname: '/contentSearch/Covenant',
+      field: 'Covenant',
+      stored: ['Covenant'],
+    },
+    {
+      name: 'a suggested company is stored first and opens its page',
+      recent: ['Covenant'],
+      act: async () => {
+        typeText('Northwind');
+        fireEvent.press(await screen.findByTestId('company-widget'));
+      },
+      pathname: '/company/1000',
+      field: 'Northwind',
+      stored: [expect.objectContaining({ id: 1000, displayName: 'Northwind Holdings' }), 'Covenant'],
+    },
+    {
+      name: 'a text with "/", "?" and "#" reaches the results whole',
+      recent: [],
+      act: () => {
+        typeText('50/50? #1');
+        fireEvent(screen.getByTestId('search-box'), 'submitEditing');
+      },
+      pathname: undefined,
+      params: { searchQuery: '50/50? #1' },
+      field: '50/50? #1',
+      stored: ['50/50? #1'],
+    },
+  ])('$name', async ({ recent, act: run, pathname, params, field, stored }) => {
+    const view = await openTab(recent);
+    await run();
+    if (pathname !== undefined) await waitFor(() => expect(view.getPathname()).toBe(pathname));
+    if (params !== undefined) {
+      await screen.findByTestId('results-route');
+      expect(view.getSearchParams()).toEqual(params);
+    }
+    expect(getRecentSearches()).toEqual(stored);
+    // The tab stays under the screen it opened, hidden.
+    expect(screen.getByTestId('search-box', { includeHiddenElements: true }).props.value).toBe(field);
+  });
+
+  it('keeps at most five recent searches, dropping the oldest', async () => {
+    await openTab(['e', 'd', 'c', 'b', 'a']);
+    typeText('f');
+    fireEvent(screen.getByTestId('search-box'), 'submitEditing');
+    await screen.findByTestId('results-route');
+    expect(getRecentSearches()).toEqual(['f', 'e', 'd', 'c', 'b']);
+  });
+});
+
+describe('company suggestions', () => {
+  it('asks at every change, applies only the answer to the latest text, and names the industry', async () => {
+    await openTab();
+    // The answer to "B" comes after the answer to "Bea".
+    // The answer to "B" comes after the answer to "Bea".
+    await app.api.control('POST', 'force', { path: '/api/mobile/suggestions', delayMs: 400, times: 1 });
+    typeText('B');
+    typeText('Bea');
+    await screen.findByText('Beacon Utilities');
+    // The text again once the industries arrive, to name the companies' industry.
+    await waitFor(() => expect(suggestionQueries().slice(0, 2)).toEqual(['q=B', 'q=Bea']));
+    await pause(600);
+    expect(screen.getAllByTestId('company-widget-name').map((name) => name.props.children)).toEqual(['Beacon Utilities']);
+    expect(getCompany(1001)).toBeUndefined();
+    expect(getCompany(1028)).toEqual(expect.objectContaining({ displayName: 'Beacon Utilities', industry: expect.any(String) }));
+  });
+
+  it('sends blanks as typed, shows the "Search" row, and an empty text asks nothing', async () => {
+    await openTab(['Covenant']);
+    typeText('  ');
+    expect(await screen.findByTestId('current-search')).toHaveTextContent('  ');
+    await waitFor(() => expect(suggestionQueries()).toEqual(['q=%20%20']));
+    // No company answers blanks: the recent list stays under the "Search" row.
+    expect(rowTexts()).toEqual(['Covenant']);
+    typeText('');
+    expect(screen.queryByTestId('current-search')).toBeNull();
+    await pause(100);
+    expect(suggestionQueries()).toEqual(['q=%20%20']);
+  });
+
+  it('changes nothing when an answer arrives after the tab closed', async () => {
+    await openTab();
+    await app.api.control('POST', 'force', { path: '/api/mobile/suggestions', delayMs: 300, times: 1 });
+    const error = jest.spyOn(console, 'error');
+    typeText('Granite');
+    act(() => router.replace('/'));
+    await screen.findByTestId('home-route');
+    await pause(500);
+    expect(getCompany(1007)).toBeUndefined();
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('logs a failed request and keeps what it showed', async () => {
+    await openTab();
+    typeText('Granite');
+    await screen.findByText('Granite Bank');
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.api.control('POST', 'force', { path: '/api/mobile/suggestions', status: 500, body: 'not a list', times: 1 });
+    typeText('Granite B');
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to fetch company suggestions', expect.any(Error)));
+    expect(screen.getByText('Granite Bank')).toBeTruthy();
+    error.mockRestore();
+  });
+});
+
+describe('recent searches', () => {
+  it('deletes the swiped entry and writes the rest; the last one leaves the welcome text', async () => {
+    await openTab(['Covenant', 'Auction']);
+    fireEvent.press((await screen.findAllByTestId('delete-button'))[0] as never);
+    expect(rowTexts()).toEqual(['Auction']);
+    expect(getRecentSearches()).toEqual(['Auction']);
+    fireEvent.press(screen.getAllByTestId('delete-button')[0] as never);
+    expect(getRecentSearches()).toEqual([]);
+    expect(screen.getByTestId('welcome-message')).toBeTruthy();
+  });
+
+  it.each([
+    { name: '"Clear all" empties the list and the store', press: 'Clear all', want: [] as RecentSearch[], welcome: true },
+    { name: '"Not now" keeps the list', press: 'Not now', want: ['Covenant'], welcome: false },
+  ])('$name', async ({ press, want, welcome }) => {
+    const alert = jest.spyOn(dialogs, 'alert');
+    await openTab(['Covenant']);
+    fireEvent.press(await screen.findByTestId('clear-all-button'));
+    expect(alert).toHaveBeenCalledWith('Clear all search history', "You won't be able to undo this", [
+      expect.objectContaining({ text: 'Not now' }),
+      expect.objectContaining({ text: 'Clear all', isPreferred: true }),
+    ]);
+    const buttons = alert.mock.calls[0]?.[2] as DialogButton[];
+    act(() => buttons.find((button) => button.text === press)?.onPress?.());
+    expect(getRecentSearches()).toEqual(want);
+    expect(screen.queryByTestId('welcome-message') !== null).toBe(welcome);
+    alert.mockRestore();
+  });
+});
