@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { useDigestFeed } from '@/api/digest';
 import { useTracking } from '@/api/tracking';
 import { ViewScaffold } from '@/components/chrome';
+import { RetryNotice } from '@/components/common';
 import { ContentFeed } from '@/components/feed/ContentFeed';
 import { FeedSkeletonLoader } from '@/components/feed/FeedSkeletonLoader';
 import type { TrackingMetadata } from '@/components/feed/trackingMetadata';
@@ -45,7 +46,10 @@ export function DigestViewerPage({ digestId, title, date, metadata }: DigestView
   return (
     <ViewScaffold viewTestID="digest-viewer">
       <DigestHeader title={title} date={date} />
-      {articles.length > 0 ? (
+      {articles.length === 0 && feed.isError && !feed.isLoading ? (
+        // A digest that could not be loaded is not an empty one: say so and offer to try again.
+        <RetryNotice testID="feed-load-failed" message="Articles could not be loaded." onRetry={() => void feed.refetch()} />
+      ) : articles.length > 0 ? (
         <ContentFeed
           data={articles}
           setSelectedContent={openArticle}
@@ -57,7 +61,7 @@ export function DigestViewerPage({ digestId, title, date, metadata }: DigestView
           trackingMetadata={trackingMetadata}
         />
       ) : (
-        // Also for a digest without articles, or whose pages cannot be fetched: nothing better to show.
+        // Also for as long as the digest has no articles.
         <FeedSkeletonLoader />
       )}
     </ViewScaffold>

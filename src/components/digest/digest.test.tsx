@@ -157,13 +157,18 @@ describe('digest viewer', () => {
     expect(screen.getByTestId('feed-skeleton-loader')).toBeTruthy();
   });
 
-  it('keeps the placeholder when the digest cannot be fetched', async () => {
+  it('says a digest that cannot be fetched could not be loaded, and trying again shows its articles', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await openDigest('/digest/no-such-digest');
-    await waitFor(() => expect(digestQueries('no-such-digest')).toHaveLength(1));
-    expect(screen.getByTestId('feed-skeleton-loader')).toBeTruthy();
+    const path = `/api/mobile/digestIntelligence/${TWO_PAGE_DIGEST_ID}`;
+    await app.api.control('POST', 'force', { path, status: 500 });
+    await openDigest(`/digest/${TWO_PAGE_DIGEST_ID}`);
+    // The request cache tries a failed page again a few times before it gives up.
+    expect(await screen.findByTestId('feed-load-failed', {}, { timeout: 12000 })).toBeTruthy();
+    await app.api.control('DELETE', 'force');
+    fireEvent.press(screen.getByText('Try again'));
+    expect(await screen.findAllByTestId('article-widget')).not.toHaveLength(0);
     error.mockRestore();
-  });
+  }, 20000);
 
   it('sends the id as one path segment', async () => {
     await openDigest('/digest/a%2Fb%3Fc');
