@@ -6,13 +6,14 @@
 //
 // The page is the seed route of the benchmark-only export (BENCH_ROUTES=1 swaps in bench/routes);
 // before each round its browser store (IndexedDB) is filled with the stored articles, and each round
-// is a fresh browser context, so no call is warmed by an earlier round.
+// is a fresh, signed-in browser context, so no call is warmed by an earlier round.
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
+import { DEV_SESSION } from '../e2e/session';
 import { exportWeb, startDevApi } from '../scripts/lib.mjs';
 import { STORE_ID } from '../src/config';
 
@@ -46,6 +47,12 @@ async function main(): Promise<void> {
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
       const page = await context.newPage();
       await page.addInitScript('globalThis.__name = (target) => target;');
+      // Signed in, as the app's holders expect; signed out they would leave for the login screen.
+      await page.addInitScript((session) => {
+        sessionStorage.setItem('secure:api-license-key', session.apiLicenseKey);
+        sessionStorage.setItem('secure:refresh-token', session.refreshToken);
+        sessionStorage.setItem('secure:device_uuid', session.deviceId);
+      }, DEV_SESSION);
       // A page of the origin that runs none of the app fills the store.
       await page.goto(`${origin}/api/mobile/health`);
       await page.evaluate(

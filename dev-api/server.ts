@@ -43,7 +43,9 @@ function staticFile(distDir: string, urlPath: string): { body: Buffer; type: str
   try {
     decoded = decodeURIComponent(urlPath);
   } catch {
-    return undefined;
+    // No file has a name that cannot be decoded: the address is a page, which the app itself
+    // answers (with its not-found screen when it has no such page).
+    decoded = '/';
   }
   const candidate = path.resolve(root, `.${decoded}`);
   // Never serve anything outside the export folder.
