@@ -250,7 +250,11 @@ e2eTest('Escape on a sub-page of the editor returns to the editor and keeps the 
   await openEditor(page, '501', 'channel-edit-overlay-tech-m&a');
   await rename(page, 'My Deals');
   await tab(page, 'Settings');
-  for (const [row, subPage] of [['history-pressable', 'history-editor'], ['reorder-pressable', 'reorder-editor']]) {
+  const subPages: [string, string][] = [
+    ['history-pressable', 'history-editor'],
+    ['reorder-pressable', 'reorder-editor'],
+  ];
+  for (const [row, subPage] of subPages) {
     await visible(page, row).click();
     await visible(page, subPage).waitFor();
     await page.keyboard.press('Escape');
