@@ -92,3 +92,17 @@ e2eTest('My Alerts in the light theme', async (page) => {
   await page.waitForTimeout(500);
   await snapshot(page, 'my alerts, light theme');
 });
+
+e2eTest('My Alerts that cannot be fetched say so instead of "No alerts", and Try again lists them', async (page) => {
+  await signIn(page);
+  await devApi.force({ path: '/api/mobile/notifications', status: 500, body: { error: 'down' } });
+  await page.goto(`${BASE_URL}/notifications`);
+  await page.getByText('Your alerts could not be loaded.').waitFor({ timeout: 30000 });
+  assert.equal(await page.getByText('No alerts', { exact: true }).count(), 0);
+  await snapshot(page, 'my alerts that could not be loaded, dark theme');
+
+  await devApi.clearForced();
+  await visible(page, 'retry-button').click();
+  await visible(page, 'notification-list-item').first().waitFor({ timeout: 20000 });
+  assert.equal(await visible(page, 'notifications-load-failed').count(), 0);
+});
