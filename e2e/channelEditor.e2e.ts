@@ -245,6 +245,29 @@ e2eTest('a refused save keeps the editor and the edits; delete asks first and se
   assert.deepEqual(await tabIds(page), ['all-channel-button-active', '501-channel-button', '-3-channel-button', '-4-channel-button']);
 });
 
+e2eTest('Escape on a sub-page of the editor returns to the editor and keeps the edits', async (page) => {
+  await start(page);
+  await openEditor(page, '501', 'channel-edit-overlay-tech-m&a');
+  await rename(page, 'My Deals');
+  await tab(page, 'Settings');
+  const subPages: [string, string][] = [
+    ['history-pressable', 'history-editor'],
+    ['reorder-pressable', 'reorder-editor'],
+  ];
+  for (const [row, subPage] of subPages) {
+    await visible(page, row).click();
+    await visible(page, subPage).waitFor();
+    await page.keyboard.press('Escape');
+    await visible(page, subPage).waitFor({ state: 'detached', timeout: 5000 });
+    await visible(page, 'channel-edit-overlay-my-deals').waitFor();
+    assert.equal(await page.getByTestId('dialog').count(), 0, `no discard question after leaving the ${subPage}`);
+  }
+  // On the editor itself Escape is Cancel, which asks before dropping the rename.
+  await page.keyboard.press('Escape');
+  await dialogButton(page, 'Discard changes', 'Not now');
+  await visible(page, 'channel-edit-overlay-my-deals').waitFor();
+});
+
 e2eTest('All is switched to Combined and made the default', async (page) => {
   await start(page);
   await page.goto(`${BASE_URL}/?activeChannelId=all`);
