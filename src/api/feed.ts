@@ -8,8 +8,9 @@ import type { SortOrder, TimeHorizon } from '@/model/sort';
 import { useAuthContext } from '@/session';
 import { saveArticles } from '@/storage';
 
-import { mergePages, nextPageNumber, readArticlesPage, seedPage } from './feedPages';
+import { mergePages, nextPageNumber, seedPage } from './feedPages';
 import { useFetchWrapper } from './fetchWrapper';
+import { fetchArticlesPage, useRefreshControl } from './pagedQuery';
 import { useTracking } from './tracking';
 
 export { PAGE_SIZE, type ArticlesPage } from './feedPages';
@@ -85,21 +86,12 @@ export function useInfiniteContent(
   const { fetchWrapper } = useFetchWrapper();
   const { updateUserNewsRead } = useTracking();
   const [contentCount, setContentCount] = useState<number | null>(null);
-  const [isRefreshing, setIsRefreshing] = useState(false);
   const queryClient = useQueryClient();
 
   const fetchPage = async (pageNumber: number): Promise<Content[]> => {
     const url = buildUrl(pageNumber);
     if (!url) return [];
-    const response = await fetchWrapper(url, 'GET', SOURCE);
-    if (response.status === 403) {
-      void logout(SOURCE);
-      return [];
-    }
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`Failed to fetch articles: ${response.status}`);
-    }
-    const page = readArticlesPage(await response.json());
+    const page = await fetchArticlesPage(fetchWrapper, logout, url, SOURCE);
     setContentCount(page.articlesCount);
     saveArticles(page.articles);
     return page.articles;
@@ -132,17 +124,7 @@ export function useInfiniteContent(
     void fetchNextPage({ cancelRefetch: false });
   }, [isLoggedIn, hasNextPage, fetchNextPage]);
 
-  const onRefresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await refetch({ throwOnError: true });
-      await updateUserNewsRead();
-    } catch (error) {
-      console.error('Failed to refresh articles', error);
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [refetch, updateUserNewsRead]);
+  const { onRefresh, isRefreshing } = useRefreshControl(refetch, updateUserNewsRead, 'Failed to refresh articles');
 
   return {
     data: result,

@@ -1,7 +1,7 @@
 // The user's alerts ("My Alerts"): pages of 20 records from the notifications endpoint, the articles
 // of instant alerts written to the store, never polled, fetched again when the list asks for it.
 import { type InfiniteData, useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { API_BASE_URL } from '@/config';
 import { formatUrl } from '@/linking/formatUrl';
@@ -12,6 +12,7 @@ import { saveArticles } from '@/storage';
 import { PAGE_SIZE } from './feedPages';
 import { ContentSchema, parseRecord } from './schemas';
 import { useFetchWrapper } from './fetchWrapper';
+import { useRefreshControl } from './pagedQuery';
 import { useTracking } from './tracking';
 
 const SOURCE = 'useNotification';
@@ -105,7 +106,6 @@ export function useNotifications(): Notifications {
   const { isLoggedIn, logout } = useAuthContext();
   const { fetchWrapper } = useFetchWrapper();
   const { updateUserNewsRead } = useTracking();
-  const [isRefreshing, setIsRefreshing] = useState(false);
 
   const query = useInfiniteQuery<NotificationsPage, Error, InfiniteData<NotificationsPage, number>, readonly string[], number>({
     queryKey: notificationsQueryKey,
@@ -146,17 +146,7 @@ export function useNotifications(): Notifications {
     void fetchNextPage({ cancelRefetch: false });
   }, [isLoggedIn, hasNextPage, fetchNextPage]);
 
-  const onRefresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await refetch({ throwOnError: true });
-      await updateUserNewsRead();
-    } catch (error) {
-      console.error(error);
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [refetch, updateUserNewsRead]);
+  const { onRefresh, isRefreshing } = useRefreshControl(refetch, updateUserNewsRead);
 
   return {
     data: merged,

@@ -14,9 +14,10 @@ import type { IndustriesTree } from '@/referenceData';
 import { useAuthContext } from '@/session';
 import { saveArticles, saveCompany } from '@/storage';
 
-import { mergePages, nextPageNumber, PAGE_SIZE, readArticlesPage, seedPage } from './feedPages';
+import { mergePages, nextPageNumber, PAGE_SIZE, seedPage } from './feedPages';
 import { maybe, objectOf, parseRecord, parseRecords } from './schemas';
 import { useFetchWrapper } from './fetchWrapper';
+import { fetchArticlesPage, useRefreshControl } from './pagedQuery';
 import { useTracking } from './tracking';
 
 const SEARCH_SOURCE = 'useInfiniteSearchContent';
@@ -107,20 +108,11 @@ export function useInfiniteSearchContent(
   const { fetchWrapper } = useFetchWrapper();
   const { updateUserNewsRead } = useTracking();
   const [contentCount, setContentCount] = useState<number | null>(null);
-  const [isRefreshing, setIsRefreshing] = useState(false);
 
   const fetchPage = async (pageNumber: number): Promise<Content[]> => {
     const url = buildUrl(pageNumber);
     if (!url) return [];
-    const response = await fetchWrapper(url, 'GET', SEARCH_SOURCE);
-    if (response.status === 403) {
-      void logout(SEARCH_SOURCE);
-      return [];
-    }
-    if (response.status < 200 || response.status > 299) {
-      throw new Error(`Failed to fetch articles: ${response.status}`);
-    }
-    const page = readArticlesPage(await response.json());
+    const page = await fetchArticlesPage(fetchWrapper, logout, url, SEARCH_SOURCE);
     const cleaned = page.articles.map(cleanSearchResult);
     setContentCount(page.articlesCount);
     saveArticles(cleaned);
@@ -156,17 +148,7 @@ export function useInfiniteSearchContent(
 
   const refetch = useCallback(() => refetchQuery({ throwOnError: true, cancelRefetch: false }), [refetchQuery]);
 
-  const onRefresh = useCallback(async () => {
-    setIsRefreshing(true);
-    try {
-      await refetchQuery({ throwOnError: true });
-      await updateUserNewsRead();
-    } catch (error) {
-      console.error(SEARCH_FAILED, error);
-    } finally {
-      setIsRefreshing(false);
-    }
-  }, [refetchQuery, updateUserNewsRead]);
+  const { onRefresh, isRefreshing } = useRefreshControl(refetchQuery, updateUserNewsRead, SEARCH_FAILED);
 
   return {
     data: result,
