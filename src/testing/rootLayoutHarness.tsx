@@ -8,6 +8,7 @@ import { ReferenceData, ReferenceDataProvider } from '@/referenceData';
 import Layout from '../../routes/_layout';
 
 import { startTestDevApi, type TestDevApi } from './devApiServer';
+import { seedSession, TEST_SESSION } from './providers';
 
 /**
  * Starts the local API for the test file and gives a layout and a screen for `renderRouter`.
@@ -42,12 +43,21 @@ export function rootLayoutHarness(Route: ComponentType) {
     );
   }
 
-  return {
+  const harness = {
     get api(): TestDevApi {
       if (!api) throw new Error('The local API has not started');
       return api;
     },
+    /** Resets the local API and seeds the secure store with a key it has just issued for the test device. */
+    async resetSignedIn(): Promise<void> {
+      await harness.api.control('POST', 'reset');
+      const keys = await harness.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
+        deviceId: TEST_SESSION.deviceId,
+      });
+      seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
+    },
     Screen,
     TestLayout,
   };
+  return harness;
 }

@@ -6,7 +6,6 @@ import { changeQueueFor } from '@/api/serialQueue';
 import { WATCHLIST_ALERTS_QUEUE } from '@/api/watchlistAlerts';
 import type { PushRegistration } from '@/platform/push';
 import { DENIED_PERMISSION, fakePushState, GRANTED_PERMISSION, resetFakePush } from '@/platform/push/fake';
-import { seedSession, TEST_SESSION } from '@/testing/providers';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
 import AlertManagementRoute from '../../../routes/alertManagement';
@@ -30,11 +29,7 @@ const routes = {
 
 beforeEach(async () => {
   resetFakePush({ permission: DENIED_PERMISSION });
-  await app.api.control('POST', 'reset');
-  const keys = await app.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
-    deviceId: TEST_SESSION.deviceId,
-  });
-  seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
+  await app.resetSignedIn();
 });
 afterEach(() => jest.restoreAllMocks());
 

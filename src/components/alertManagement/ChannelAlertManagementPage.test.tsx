@@ -5,7 +5,6 @@ import type { Universe } from '@/model/universe';
 import type { PushRegistration } from '@/platform/push';
 import { GRANTED_PERMISSION, resetFakePush } from '@/platform/push/fake';
 import { saveMultiverse } from '@/storage';
-import { seedSession, TEST_SESSION } from '@/testing/providers';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
 import { sampleChannels } from '../../../dev-api/sampleChannels';
@@ -30,11 +29,7 @@ const routes = {
 
 beforeEach(async () => {
   resetFakePush({ permission: GRANTED_PERMISSION });
-  await app.api.control('POST', 'reset');
-  const keys = await app.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
-    deviceId: TEST_SESSION.deviceId,
-  });
-  seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
+  await app.resetSignedIn();
 });
 afterEach(() => jest.restoreAllMocks());
 

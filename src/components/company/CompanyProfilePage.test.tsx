@@ -3,7 +3,6 @@ import { Text } from 'react-native';
 
 import { getIsSubsidiaryEnabled, saveCompany, saveIsSubsidiaryEnabled } from '@/storage';
 import { makeCompany } from '@/testing/factories';
-import { seedSession, TEST_SESSION } from '@/testing/providers';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 import type { PushRegistration } from '@/platform/push';
 
@@ -28,11 +27,7 @@ const routes = {
 };
 
 beforeEach(async () => {
-  await app.api.control('POST', 'reset');
-  const keys = await app.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
-    deviceId: TEST_SESSION.deviceId,
-  });
-  seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
+  await app.resetSignedIn();
 });
 
 function requests(path: string) {

@@ -4,7 +4,6 @@ import { Text } from 'react-native';
 
 import type { PushRegistration } from '@/platform/push';
 import { isArticleRead } from '@/storage';
-import { seedSession, TEST_SESSION } from '@/testing/providers';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
 import DigestRoute from '../../../routes/digest/[digestId]';
@@ -32,11 +31,7 @@ const routes = {
 };
 
 beforeEach(async () => {
-  await app.api.control('POST', 'reset');
-  const keys = await app.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
-    deviceId: TEST_SESSION.deviceId,
-  });
-  seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
+  await app.resetSignedIn();
 });
 
 function digestQueries(id: string) {

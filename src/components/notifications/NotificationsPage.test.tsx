@@ -6,7 +6,6 @@ import type { PushRegistration } from '@/platform/push';
 import { DENIED_PERMISSION, GRANTED_PERMISSION, resetFakePush } from '@/platform/push/fake';
 import { getArticle, isArticleRead } from '@/storage';
 import { makeContent } from '@/testing/factories';
-import { seedSession, TEST_SESSION } from '@/testing/providers';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
 import {
@@ -38,11 +37,7 @@ const routes = {
 
 beforeEach(async () => {
   resetFakePush({ permission: GRANTED_PERMISSION });
-  await app.api.control('POST', 'reset');
-  const keys = await app.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
-    deviceId: TEST_SESSION.deviceId,
-  });
-  seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
+  await app.resetSignedIn();
 });
 
 const pageQueries = () =>

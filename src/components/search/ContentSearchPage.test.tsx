@@ -5,7 +5,6 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { PushRegistration } from '@/platform/push';
 import { getArticle, isArticleRead } from '@/storage';
-import { seedSession, TEST_SESSION } from '@/testing/providers';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
 import ContentSearchRoute from '../../../routes/contentSearch/[searchQuery]';
@@ -31,11 +30,7 @@ const routes = {
 };
 
 beforeEach(async () => {
-  await app.api.control('POST', 'reset');
-  const keys = await app.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
-    deviceId: TEST_SESSION.deviceId,
-  });
-  seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
+  await app.resetSignedIn();
 });
 
 function searchQueries() {

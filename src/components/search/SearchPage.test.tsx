@@ -7,7 +7,6 @@ import { dialogs, type DialogButton } from '@/platform/dialogs';
 import type { PushRegistration } from '@/platform/push';
 import { getCompany, getRecentSearches, overwriteRecentSearches } from '@/storage';
 import { makeCompany } from '@/testing/factories';
-import { seedSession, TEST_SESSION } from '@/testing/providers';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
 import SearchRoute from '../../../routes/search';
@@ -32,11 +31,7 @@ const routes = {
 };
 
 beforeEach(async () => {
-  await app.api.control('POST', 'reset');
-  const keys = await app.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
-    deviceId: TEST_SESSION.deviceId,
-  });
-  seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
+  await app.resetSignedIn();
 });
 
 const NORTHWIND = makeCompany({ id: 1000, displayName: 'Northwind Holdings' });

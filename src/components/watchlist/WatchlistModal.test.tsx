@@ -2,7 +2,6 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { Text } from 'react-native';
 
 import type { PushRegistration } from '@/platform/push';
-import { seedSession, TEST_SESSION } from '@/testing/providers';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
 import { WATCHLIST_ALERT_SAVE_FAILED, WatchlistModal } from './WatchlistModal';
@@ -30,11 +29,7 @@ const routes = {
 
 beforeEach(async () => {
   closeModal.mockReset();
-  await app.api.control('POST', 'reset');
-  const keys = await app.api.control<{ apiLicenseKey: string; refreshToken: string }>('POST', 'session/keys', {
-    deviceId: TEST_SESSION.deviceId,
-  });
-  seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
+  await app.resetSignedIn();
 });
 afterEach(() => jest.restoreAllMocks());
 
