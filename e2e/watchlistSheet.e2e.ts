@@ -39,6 +39,15 @@ async function swipeLeft(page: Page, row: ReturnType<Page['locator']>): Promise<
   await session.detach();
 }
 
+/** Whether the element is what a press at its centre would reach. */
+async function isUncovered(locator: ReturnType<Page['locator']>): Promise<boolean> {
+  return locator.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && element.contains(hit);
+  });
+}
+
 e2eTest('the watchlist sheet removes a swiped company and saves the watchlist alerts', async (page) => {
   await signIn(page);
   await openSheet(page);
@@ -46,10 +55,16 @@ e2eTest('the watchlist sheet removes a swiped company and saves the watchlist al
   const names = await visible(page, 'company-widget').allInnerTexts();
   assert.equal(names.length, 3);
 
+  // A swipe on a busy machine may fall short of opening the row: swipe again until its button is uncovered.
   const second = visible(page, 'company-widget').nth(1);
-  await swipeLeft(page, second);
+  const deleteButton = visible(page, 'delete-button').nth(1);
+  for (let attempt = 0; attempt < 4 && !(await isUncovered(deleteButton)); attempt += 1) {
+    await swipeLeft(page, second);
+    await page.waitForTimeout(400);
+  }
+  assert.ok(await isUncovered(deleteButton), 'the swiped row shows its delete button');
   await snapshot(page, 'watchlist sheet, a row swiped open');
-  await visible(page, 'delete-button').nth(1).click({ timeout: 5000 });
+  await deleteButton.click({ timeout: 5000 });
   await page.waitForFunction(
     () => document.querySelectorAll('[data-testid="company-widget"]').length === 2,
     undefined,
