@@ -19,6 +19,14 @@ async function openSheet(page: Page): Promise<void> {
   await visible(page, '-3-channel-button-active').click({ timeout: 30000 });
   await visible(page, 'watchlist-filter-modal').waitFor({ timeout: 20000 });
   await visible(page, 'company-widget').first().waitFor({ timeout: 20000 });
+  // The sheet slides in: rows are where a finger finds them only once it has stopped moving.
+  let last = '';
+  for (let check = 0; check < 50; check += 1) {
+    const box = JSON.stringify(await visible(page, 'company-widget').last().boundingBox());
+    if (box === last) break;
+    last = box;
+    await page.waitForTimeout(100);
+  }
 }
 
 /** Swipes a row to the left with a finger (touch events, as on a phone). */
