@@ -1,5 +1,3 @@
-import { useMemo } from 'react';
-
 import { getDeviceFacts } from '@/platform/device';
 
 /** The device facts sent with the login event. */
@@ -11,9 +9,8 @@ export interface DeviceData {
   appVersion: string | null;
 }
 
-export function useDeviceData(): { deviceData: DeviceData } {
-  return useMemo(() => {
-    const { brand, model, osVersion, appVersion } = getDeviceFacts();
-    return { deviceData: { brand, model, osVersion, appVersion } };
-  }, []);
+/** Read when the event is sent: on the web, reading the model parses the browser's user-agent text. */
+export function readDeviceData(): DeviceData {
+  const { brand, model, osVersion, appVersion } = getDeviceFacts();
+  return { brand, model, osVersion, appVersion };
 }

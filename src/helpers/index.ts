@@ -1,4 +1,4 @@
 export { formatDateAndEnsureUTC, getRelativeTime } from './dateHelpers';
-export { capitalizeFirstLetter, replaceWithStandardQuotes } from './textHelpers';
+export { capitalizeFirstLetter, decodeHtmlEntities, replaceWithStandardQuotes } from './textHelpers';
 export { getDeviceTimezone } from './deviceTimezone';
 export { deepFreeze } from './deepFreeze';

@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter, replaceWithStandardQuotes } from './textHelpers';
+import { capitalizeFirstLetter, decodeHtmlEntities, replaceWithStandardQuotes } from './textHelpers';
 
 describe('capitalizeFirstLetter', () => {
   it.each([
@@ -31,5 +31,18 @@ describe('replaceWithStandardQuotes', () => {
     { name: 'an empty text', text: '', want: '' },
   ])('$name', ({ text, want }) => {
     expect(replaceWithStandardQuotes(text)).toBe(want);
+  });
+});
+
+describe('decodeHtmlEntities', () => {
+  it.each([
+    { name: 'a text without references', text: 'Acme buys Bluefin', want: 'Acme buys Bluefin' },
+    { name: 'an empty text', text: '', want: '' },
+    { name: 'named references', text: 'M&amp;A: &ldquo;Acme&rdquo; &lt;b&gt;', want: 'M&A: “Acme” <b>' },
+    { name: 'numeric references', text: '&#8211; &#x2014; &#39;', want: '– — \'' },
+    { name: 'a legacy reference without its semicolon', text: 'Fish &amp chips', want: 'Fish & chips' },
+    { name: 'an ampersand that starts no reference', text: 'R&D & more', want: 'R&D & more' },
+  ])('$name', ({ text, want }) => {
+    expect(decodeHtmlEntities(text)).toBe(want);
   });
 });

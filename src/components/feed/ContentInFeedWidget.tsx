@@ -1,9 +1,9 @@
-import { decode } from 'html-entities';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { ThemedText } from '@/components/common';
 import { BrandBadge, WatchlistBadge } from '@/components/contentBadges';
+import { decodeHtmlEntities } from '@/helpers/textHelpers';
 import type { Content } from '@/model/content';
 import type { JournalistsMap } from '@/referenceData';
 import { setArticleRead } from '@/storage';
@@ -103,7 +103,7 @@ export const ContentInFeedWidget = memo(function ContentInFeedWidget({
 /** A headline as plain text: inline tags dropped and character references decoded. */
 export function plainHeadline(headline: string | undefined | null): string {
   if (!headline) return '';
-  return decode(headline.replace(/<[^>]*>/g, '')).trim();
+  return decodeHtmlEntities(headline.replace(/<[^>]*>/g, '')).trim();
 }
 
 const styles = StyleSheet.create({

@@ -2,7 +2,7 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname, useRouter } from 'expo-router';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useDeviceData } from '@/api/deviceData';
+import { readDeviceData } from '@/api/deviceData';
 import { useTracking } from '@/api/tracking';
 import { ToastOverlay } from '@/components/common';
 import { analytics } from '@/platform/analytics';
@@ -24,7 +24,6 @@ export function NavigationStack() {
   const pathname = usePathname();
   const router = useRouter();
   const { sendTrackingEvent, updateUserNewsRead } = useTracking();
-  const { deviceData } = useDeviceData();
   const lastTapped = notificationEvents.useLastTappedNotification();
   const [queryClient] = useState(() => new QueryClient());
 
@@ -45,11 +44,11 @@ export function NavigationStack() {
 
   useEffect(() => {
     if (!isLoggedIn) return;
-    sendTrackingEvent({ LoginEvent: true, metadata: deviceData });
+    sendTrackingEvent({ LoginEvent: true, metadata: readDeviceData() });
     updateUserNewsRead().catch((error: unknown) => {
       console.error('Could not sync the read articles', error);
     });
-    // Only a change of the sign-in state sends the event, not new device data.
+    // Only a change of the sign-in state sends the event.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [isLoggedIn]);
 
