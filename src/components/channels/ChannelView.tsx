@@ -1,6 +1,6 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
-import { memo, useCallback, useRef, useState } from 'react';
+import { lazy, memo, Suspense, useCallback, useRef, useState } from 'react';
 import { type Animated, type FlatList, StyleSheet, View } from 'react-native';
 
 import { useChannelOrdering, useChannels } from '@/api/channels';
@@ -9,13 +9,15 @@ import { ALL_CHANNEL, type DisplayChannel, EMPTY_CHANNEL, SAVED_CHANNEL, WATCHLI
 import type { Content } from '@/model/content';
 import { type AllContentType, getAllContentType } from '@/storage';
 
-import { WatchlistModal } from '@/components/watchlist';
-
-import { AllModal } from './AllModal';
 import { ChannelContentView } from './ChannelContentView';
 import { ChannelSheet } from './ChannelSheet';
 import { ChannelsSelector } from './ChannelsSelector';
 import { CustomChannelView } from './CustomChannelView';
+
+// The sheets of the All and Watchlist tabs load when one is first opened rather than with the home
+// screen, which starts without them.
+const AllModal = lazy(() => import('./AllModal').then((module) => ({ default: module.AllModal })));
+const WatchlistModal = lazy(() => import('@/components/watchlist').then((module) => ({ default: module.WatchlistModal })));
 
 export interface ChannelViewProps {
   selectedChannel: DisplayChannel;
@@ -109,14 +111,18 @@ export const ChannelView = memo(function ChannelView({
       />
       <View style={styles.feed}>{feed}</View>
       {showModal && selectedChannel.id === ALL_CHANNEL.id && (
-        <ChannelSheet onRequestClose={closeSheet}>
-          <AllModal closeModal={closeSheet} setAllContentType={setAllContentType} />
-        </ChannelSheet>
+        <Suspense fallback={null}>
+          <ChannelSheet onRequestClose={closeSheet}>
+            <AllModal closeModal={closeSheet} setAllContentType={setAllContentType} />
+          </ChannelSheet>
+        </Suspense>
       )}
       {showModal && selectedChannel.id === WATCHLIST_CHANNEL.id && (
-        <ChannelSheet onRequestClose={closeSheet}>
-          <WatchlistModal closeModal={closeSheet} />
-        </ChannelSheet>
+        <Suspense fallback={null}>
+          <ChannelSheet onRequestClose={closeSheet}>
+            <WatchlistModal closeModal={closeSheet} />
+          </ChannelSheet>
+        </Suspense>
       )}
     </View>
   );
