@@ -108,9 +108,10 @@ function makeRowStyles(theme: Theme, fontScale: number, paddingTopBottom: number
   } as const;
   return StyleSheet.create({
     // A one-line headline and its line of badges stand in the middle of the row's fixed height.
+    // Its content always fits that height (the headline is cut at two lines, and text grows no more
+    // than the scale the height allows for), so the row needs no clip of its own.
     row: {
       paddingHorizontal: 16,
-      overflow: 'hidden',
       justifyContent: 'center',
       height: feedRowHeight(fontScale, paddingTopBottom, hideBorder),
       paddingVertical: paddingTopBottom,

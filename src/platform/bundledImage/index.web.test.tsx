@@ -21,7 +21,7 @@ describe('bundledImageUri', () => {
 });
 
 describe('BundledImage on the web', () => {
-  it('is one <img> of the address, with its label, test id and box', () => {
+  it('is one element that draws the address as its background, with its label, test id and box', () => {
     const markup = renderToStaticMarkup(
       <BundledImage
         source={{ uri: '/assets/bk-dark.png' }}
@@ -30,24 +30,20 @@ describe('BundledImage on the web', () => {
         accessibilityLabel="Brackenlight"
       />,
     );
-    // The server renderer adds a preload link of the picture; the drawn element is the <img> alone.
-    const drawn = parseDocument(markup).children.filter((node) => !('name' in node && node.name === 'link'));
+    const drawn = parseDocument(markup).children;
     expect(drawn).toHaveLength(1);
-    const [image] = DomUtils.getElementsByTagName('img', drawn);
-    expect(image?.attribs).toMatchObject({
-      src: '/assets/bk-dark.png',
-      alt: 'Brackenlight',
-      'data-testid': 'bk-image',
-      width: '17',
-      height: '15',
-    });
-    expect(image?.attribs.style).toContain('width:17px;height:15px;margin-left:auto;margin-right:-4px');
-    expect(image?.attribs.style).toContain('flex-shrink:0');
+    const [mark] = DomUtils.findAll(() => true, drawn);
+    expect(mark?.children).toHaveLength(0);
+    expect(mark?.attribs).toMatchObject({ role: 'img', 'aria-label': 'Brackenlight', 'data-testid': 'bk-image' });
+    expect(mark?.attribs.style).toContain('width:17px;height:15px;margin-left:auto;margin-right:-4px');
+    expect(mark?.attribs.style).toContain('background-image:url("/assets/bk-dark.png");background-size:100% 100%');
+    expect(mark?.attribs.style).toContain('flex-shrink:0');
   });
 
-  it('gives an unlabelled picture an empty alt text, so that readers skip it', () => {
+  it('hides an unlabelled picture from assistive technology', () => {
     const markup = renderToStaticMarkup(<BundledImage source={{ uri: '/x.png' }} style={{ width: 4, height: 4 }} />);
-    expect(markup).toContain('alt=""');
+    expect(markup).toContain('aria-hidden="true"');
+    expect(markup).not.toContain('role=');
     expect(markup).not.toContain('data-testid');
   });
 });
