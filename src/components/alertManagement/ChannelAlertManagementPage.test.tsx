@@ -131,6 +131,19 @@ describe('channel alert page', () => {
     expect(sent?.body.filters).toEqual(held.filters);
   });
 
+  it('offers to try again when the list cannot be fetched, rather than calling the channel missing', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await app.api.control('POST', 'force', { path: '/api/mobile/channels', method: 'GET', status: 500 });
+    renderRouter(routes, { initialUrl: '/channelAlertManagement/501' });
+    expect(await screen.findByTestId('channel-list-failed', {}, { timeout: 10000 })).toHaveTextContent(/could not be loaded/);
+    expect(screen.queryByTestId('channel-not-found')).toBeNull();
+
+    await app.api.control('DELETE', 'force');
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByTestId('digest-alert-toggle')).toBeTruthy();
+    expect(screen.getByText('Tech M&A')).toBeTruthy();
+  });
+
   it('says so for a channel the list does not hold', async () => {
     renderRouter(routes, { initialUrl: '/channelAlertManagement/999' });
     expect(await screen.findByTestId('channel-not-found')).toBeTruthy();

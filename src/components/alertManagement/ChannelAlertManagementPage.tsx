@@ -13,7 +13,7 @@ import {
   withScheduleTime,
 } from '@/components/alerts';
 import { ViewScaffold } from '@/components/chrome';
-import { ThemedText, TOAST_VARIANT, useToastContext } from '@/components/common';
+import { RetryNotice, ThemedText, TOAST_VARIANT, useToastContext } from '@/components/common';
 import { SubPageHeader } from '@/components/profile/SubPageHeader';
 import { PreferencesPageView } from '@/components/settings';
 import type { DayOfWeek } from '@/model/alertSettings';
@@ -127,7 +127,7 @@ function ChannelAlerts({ channel }: { channel: Universe }) {
 /** One channel's alerts outside the channel editor: every change is sent at once. */
 export function ChannelAlertManagementPage({ id }: ChannelAlertManagementPageProps) {
   const { theme } = useThemeContext();
-  const { customChannels, isFetching } = useChannels();
+  const { customChannels, isFetching, isError, refetch } = useChannels();
   const find = () => {
     const found = customChannels.find((candidate) => candidate.id === id);
     return found ? universeOf(found) : undefined;
@@ -153,9 +153,20 @@ export function ChannelAlertManagementPage({ id }: ChannelAlertManagementPagePro
       <ViewScaffold viewTestID="channel-alert-management">
         <PreferencesPageView>
           <SubPageHeader title="Alerts" />
-          <ThemedText style={styles.missing} testID="channel-not-found">
-            This channel could not be found.
-          </ThemedText>
+          {isError ? (
+            // Without the list the page cannot tell whether the channel exists.
+            <RetryNotice
+              testID="channel-list-failed"
+              message="Your channels could not be loaded."
+              onRetry={() => {
+                refetch().catch((error: unknown) => console.warn(`Channel list retry failed: ${errorText(error)}`));
+              }}
+            />
+          ) : (
+            <ThemedText style={styles.missing} testID="channel-not-found">
+              This channel could not be found.
+            </ThemedText>
+          )}
         </PreferencesPageView>
       </ViewScaffold>
     );
