@@ -2,7 +2,7 @@
 // stored articles on the page's one thread: the All channel's first-page seed from 999 stored
 // articles of about 15 KB (read, parse, order newest first), on its first call in a fresh page and
 // once more; then a page save of 20 that stays under the cap, and the next, which finds 1000 or
-// more stored and purges. Run with `npx tsx bench/feedSeed.ts` (options: --rounds=12 --cpu=4 --index=1).
+// more stored and purges. Run with `npx tsx bench/feedSeed.ts` (options: --rounds=12 --cpu=4 --no-index).
 //
 // The page is the seed route of the benchmark-only export (BENCH_ROUTES=1 swaps in bench/routes);
 // before each round its browser store (IndexedDB) is filled with the stored articles, and each round
@@ -17,13 +17,13 @@ import { DEV_SESSION } from '../e2e/session';
 import { exportWeb, startDevApi } from '../scripts/lib.mjs';
 import { STORE_ID } from '../src/config';
 
-import { CHROMIUM_ARGS, findChromium, freePort, machineLoad, option, PHONE, spread, storedArticleEntries } from './lib';
+import { CHROMIUM_ARGS, findChromium, flag, freePort, machineLoad, option, PHONE, spread, storedArticleEntries } from './lib';
 
 const STORED = 999;
 const ROUNDS = option('rounds', 12);
 const CPU_SLOWDOWN = option('cpu', 4);
 const FRAME_BUDGET_MS = 16.7;
-const WITH_INDEX = option('index', 1) !== 0;
+const WITH_INDEX = !flag('no-index');
 
 interface RoundFigures {
   firstSeed: number;
@@ -41,7 +41,7 @@ async function main(): Promise<void> {
   exportWeb(distDir, origin);
   const server = await startDevApi(port, distDir);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-  // --index=0 leaves out the article index, as a store written by a build without one: the first
+  // --no-index leaves out the article index, as a store written by a build without one: the first
   // listing then reads and indexes every stored article once.
   const entries = storedArticleEntries(STORED).filter(([key]) => WITH_INDEX || key.startsWith('article-'));
   const rounds: RoundFigures[] = [];
