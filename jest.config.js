@@ -34,4 +34,7 @@ module.exports = {
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
+  // A guard against a hung test, not a speed check: the screen tests drive whole screens over the
+  // in-process API and take seconds each on a busy machine.
+  testTimeout: 60000,
 };

@@ -2,7 +2,7 @@
 // stored articles on the page's one thread: the All channel's first-page seed from 999 stored
 // articles of about 15 KB (read, parse, order newest first), on its first call in a fresh page and
 // once more; then a page save of 20 that stays under the cap, and the next, which finds 1000 or
-// more stored and purges. Run with `npx tsx bench/feedSeed.ts` (options: --rounds=12 --cpu=4).
+// more stored and purges. Run with `npx tsx bench/feedSeed.ts` (options: --rounds=12 --cpu=4 --no-index).
 //
 // The page is the seed route of the benchmark-only export (BENCH_ROUTES=1 swaps in bench/routes);
 // before each round its browser store (IndexedDB) is filled with the stored articles, and each round
@@ -17,12 +17,13 @@ import { DEV_SESSION } from '../e2e/session';
 import { exportWeb, startDevApi } from '../scripts/lib.mjs';
 import { STORE_ID } from '../src/config';
 
-import { CHROMIUM_ARGS, findChromium, freePort, machineLoad, option, PHONE, spread, storedArticleEntries } from './lib';
+import { CHROMIUM_ARGS, findChromium, flag, freePort, machineLoad, option, PHONE, spread, storedArticleEntries } from './lib';
 
 const STORED = 999;
 const ROUNDS = option('rounds', 12);
 const CPU_SLOWDOWN = option('cpu', 4);
 const FRAME_BUDGET_MS = 16.7;
+const WITH_INDEX = !flag('no-index');
 
 interface RoundFigures {
   firstSeed: number;
@@ -40,7 +41,9 @@ async function main(): Promise<void> {
   exportWeb(distDir, origin);
   const server = await startDevApi(port, distDir);
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
-  const entries = storedArticleEntries(STORED);
+  // --no-index leaves out the article index, as a store written by a build without one: the first
+  // listing then reads and indexes every stored article once.
+  const entries = storedArticleEntries(STORED).filter(([key]) => WITH_INDEX || key.startsWith('article-'));
   const rounds: RoundFigures[] = [];
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
@@ -105,10 +108,10 @@ async function main(): Promise<void> {
     fs.rmSync(distDir, { recursive: true, force: true });
   }
 
-  const bytes = entries.reduce((sum, [, value]) => sum + value.length, 0);
+  const bytes = entries.filter(([key]) => key.startsWith('article-')).reduce((sum, [, value]) => sum + value.length, 0);
   console.log(
     `\nChromium, CPU slowed ${CPU_SLOWDOWN}x, ${ROUNDS} rounds, each in a fresh page; ${STORED} stored articles of ` +
-      `${(bytes / STORED / 1024).toFixed(1)} KB of JSON each`,
+      `${(bytes / STORED / 1024).toFixed(1)} KB of JSON each, ${WITH_INDEX ? 'with' : 'without'} the article index`,
   );
   console.log(`machine: at start ${loadAtStart}; at end ${machineLoad()}`);
   const firstSeeds = rounds.map((round) => round.firstSeed);

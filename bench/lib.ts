@@ -6,6 +6,8 @@ import os from 'node:os';
 
 import type { Content } from '../src/model/content';
 import { makeContent } from '../src/testing/factories';
+import { encodeArticleIndex, indexEntryOf } from '../src/storage/articleIndex';
+import { STORAGE_KEYS } from '../src/storage/keys';
 
 export const PHONE = { width: 390, height: 844 };
 
@@ -108,10 +110,14 @@ export function storedArticle(index: number): Content {
   });
 }
 
-/** `count` stored articles as the entries of the browser store: key and JSON text. */
+/**
+ * `count` stored articles as the entries of the browser store (key and JSON text), with the article
+ * index the app keeps beside them, as a launch that saved them leaves the store.
+ */
 export function storedArticleEntries(count: number): [string, string][] {
-  return Array.from({ length: count }, (_, index) => {
-    const article = storedArticle(index);
-    return [`article-${article.id}`, JSON.stringify(article)];
-  });
+  const articles = Array.from({ length: count }, (_, index) => storedArticle(index));
+  return [
+    ...articles.map((article): [string, string] => [`article-${article.id}`, JSON.stringify(article)]),
+    [STORAGE_KEYS.articleIndex, encodeArticleIndex(articles.map(indexEntryOf))],
+  ];
 }

@@ -154,4 +154,11 @@ e2eTest("a channel's digest turned on and its days changed end in the API as the
   assert.ok(puts.length >= 1 && puts.length <= 5, `one save per change at most: ${puts.length}`);
   await page.waitForTimeout(800);
   assert.deepEqual((await heldChannel('501')).digestPushNotification?.daysOfTheWeek, wanted);
+
+  // Escape, the web's back action, closes the editor and keeps the page.
+  const address = page.url();
+  await page.keyboard.press('Escape');
+  await visible(page, 'frequency-editor').waitFor({ state: 'detached', timeout: 5000 });
+  await visible(page, 'edit-frequency-button').waitFor({ timeout: 5000 });
+  assert.equal(page.url(), address);
 });

@@ -69,6 +69,28 @@ e2eTest('the signed-in home feed shows rows with their brand marks, watchlist pi
   await snapshot(page, 'feed, dark theme');
 });
 
+e2eTest('a relaunch shows the stored articles at once, before the feed answers, and a row opens its article', async (page) => {
+  await openHome(page);
+  const rows = visible(page, 'article-widget');
+  const headlines = async () => Promise.all([0, 1, 2].map((index) => rows.nth(index).getByTestId('article-headline').innerText()));
+  const seen = await headlines();
+  // Let the page of articles just received reach the browser's store.
+  await page.waitForTimeout(500);
+
+  await devApi.force({ path: '/api/mobile/intelligence', delayMs: 8000, times: 1 });
+  const reloaded = Date.now();
+  await page.reload();
+  await rows.first().waitFor({ timeout: 6000 });
+  assert.ok(Date.now() - reloaded < 6000, 'the stored rows show before the held answer');
+  assert.deepEqual(await headlines(), seen, 'the stored articles, newest first');
+  assert.equal(await rows.first().getByTestId('relative-publish-time').innerText(), '6 hours ago');
+
+  await rows.first().click();
+  await page.waitForURL((url) => url.pathname === '/content/100001', { timeout: 20000 });
+  await visible(page, 'content-body').waitFor({ timeout: 10000 });
+  assert.equal((await devApi.requests('/api/mobile/news/100001')).length, 0, 'the stored article opens without a request');
+});
+
 e2eTest('the rows seen for a second are reported once, as numbers', async (page) => {
   await openHome(page);
   const impressions = async () =>

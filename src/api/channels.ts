@@ -111,11 +111,13 @@ export function useChannels() {
     () => ({
       customChannels: query.data ?? [],
       isFetching: query.isFetching,
+      /** True when the latest fetch of the list failed, until one succeeds. */
+      isError: query.isError,
       refetch,
       updateChannel,
       saveChannel,
     }),
-    [query.data, query.isFetching, refetch, updateChannel, saveChannel],
+    [query.data, query.isFetching, query.isError, refetch, updateChannel, saveChannel],
   );
 }
 

@@ -57,6 +57,19 @@ describe('seedPage', () => {
   it('gives no seed for an empty store', () => {
     expect(seedPage([])).toBeUndefined();
   });
+
+  it.each([
+    { name: 'newest first, one form', dates: ['2026-05-03T08:00:00.000Z', '2026-05-02T23:59:59.999Z', '2026-05-02T08:00:00.000Z'] },
+    { name: 'equal dates', dates: ['2026-05-03T08:00:00Z', '2026-05-03T08:00:00Z', '2026-05-01T08:00:00Z'] },
+    { name: 'with and without fractions', dates: ['2026-05-02T08:00:00.500Z', '2026-05-02T08:00:00Z', '2026-05-01T08:00:00.000Z'] },
+    { name: 'offsets of both signs', dates: ['2026-05-02T08:00:00+01:00', '2026-05-02T08:00:00-05:00', '2026-05-02T08:00:00Z'] },
+    { name: 'one out of order', dates: ['2026-05-01T08:00:00Z', '2026-05-03T08:00:00Z', '2026-05-02T08:00:00Z'] },
+    { name: 'dates only', dates: ['2026-05-01', '2026-05-03', '2026-05-02T08:00:00Z'] },
+  ])('orders $name as a locale-aware comparison of the dates does', ({ dates }) => {
+    const cached = dates.map((publishDate, index) => makeContent({ id: String(index), publishDate }));
+    const expected = [...cached].sort((a, b) => b.publishDate.localeCompare(a.publishDate)).map((article) => article.publishDate);
+    expect(seedPage(cached)?.map((article) => article.publishDate)).toEqual(expected);
+  });
 });
 
 describe('readArticlesPage', () => {

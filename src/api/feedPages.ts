@@ -45,12 +45,33 @@ export function mergePages(pages: readonly (readonly Content[])[]): MergedPages 
   return { content, navigableIds: content.map((article) => article.id) };
 }
 
+const UTC_DATE_TIME = /^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d(?:\.\d+)?Z$/;
+
 /**
- * Stored articles as a first page, newest first, sorted in place; undefined when there are none.
- * The store's readers already give them newest first, so the sort only confirms the order.
+ * True when the dates are newest first and all of one form (UTC date-times of one length): such
+ * texts differ only in digits at the same places, where a locale-aware comparison orders them as
+ * their character codes do, so the locale's sort would keep them as they are.
+ */
+function newestFirstInOneForm(cached: readonly Content[]): boolean {
+  const length = cached[0]?.publishDate.length;
+  let previous: string | undefined;
+  for (const { publishDate } of cached) {
+    if (publishDate.length !== length || !UTC_DATE_TIME.test(publishDate)) return false;
+    if (previous !== undefined && previous < publishDate) return false;
+    previous = publishDate;
+  }
+  return true;
+}
+
+/**
+ * Stored articles as a first page, newest first by a locale-aware comparison of their dates,
+ * sorted in place; undefined when there are none. The store's readers already give them newest
+ * first, which is confirmed without the locale's collation where the dates allow it (its first use
+ * in a launch costs more than the rest of the seed).
  */
 export function seedPage(cached: Content[]): Content[] | undefined {
   if (cached.length === 0) return undefined;
+  if (newestFirstInOneForm(cached)) return cached;
   return cached.sort((a, b) => b.publishDate.localeCompare(a.publishDate));
 }
 

@@ -1,5 +1,7 @@
 import { makeCompany, makeContent } from '@/testing/factories';
 
+import { decodeArticleIndex } from './articleIndex';
+import { checkedKeys } from './checkedKeys';
 import * as storage from './index';
 import { store } from './store';
 
@@ -73,6 +75,108 @@ describe('article listings', () => {
     storage.clearAllArticles();
     expect(storage.getAllArticles()).toEqual([]);
     expect(storage.getRecentSearches()).toEqual(['acme']);
+  });
+});
+
+describe('article index', () => {
+  const stored = (id: string, publishDate: string) => makeContent({ id, publishDate, headline: `Headline ${id}` });
+
+  /** The stored article records (not the index) read while `run` runs. */
+  function articleReads(run: () => void): string[] {
+    const spy = jest.spyOn(store, 'getString');
+    try {
+      run();
+      return spy.mock.calls.map(([key]) => key).filter((key) => key.startsWith('article-'));
+    } finally {
+      spy.mockRestore();
+    }
+  }
+
+  it('lists ids and dates without reading any stored article, and reads one only when more of it is used', () => {
+    storage.saveArticles([stored('1', '2026-01-01T00:00:00Z'), stored('2', '2026-02-01T00:00:00Z')]);
+    let listed: ReturnType<typeof storage.getAllArticles> = [];
+    expect(
+      articleReads(() => {
+        listed = storage.getAllArticles();
+        expect(listed.map((article) => [article.id, article.publishDate])).toEqual([
+          ['2', '2026-02-01T00:00:00Z'],
+          ['1', '2026-01-01T00:00:00Z'],
+        ]);
+      }),
+    ).toEqual([]);
+    expect(articleReads(() => expect(listed[1]?.headline).toBe('Headline 1'))).toEqual(['article-1']);
+    expect(articleReads(() => expect(listed[1]?.body).toBe(stored('1', '').body))).toEqual([]);
+  });
+
+  it('gives listed articles that behave as the stored records', () => {
+    const article = makeContent({ id: '7', watchedCompanyNames: ['Acme'], linkedCompanyIds: ['3'] });
+    storage.saveArticle(article);
+    const [listed] = storage.getWatchlistArticles();
+    expect(listed).toEqual(article);
+    expect({ ...listed }).toEqual(article);
+    expect(JSON.parse(JSON.stringify(listed)) as unknown).toEqual(article);
+    expect(Object.keys(listed ?? {}).sort()).toEqual(Object.keys(article).sort());
+    expect(listed !== undefined && 'watchedCompanyNames' in listed).toBe(true);
+  });
+
+  it.each([
+    { name: 'no index (left by an earlier build)', index: undefined },
+    { name: 'an index that is no JSON', index: '{"version":1,' },
+    { name: 'an index of another version', index: '{"version":99,"ids":[],"dates":[],"watched":[],"companies":[]}' },
+    {
+      name: 'an index with a malformed entry',
+      index: '{"version":1,"ids":["1"],"dates":["2026-01-01T00:00:00Z"],"watched":[2],"companies":[""]}',
+    },
+    { name: 'an index with lists of unequal length', index: '{"version":1,"ids":["1","2"],"dates":[],"watched":[],"companies":[]}' },
+  ])('indexes the stored articles again when the store holds $name', ({ index }) => {
+    store.set('article-1', JSON.stringify(makeContent({ id: '1', publishDate: '2026-01-01T00:00:00Z', linkedCompanyIds: ['9'] })));
+    store.set('article-2', JSON.stringify(makeContent({ id: '2', publishDate: '2026-03-01T00:00:00Z', watchedCompanyNames: [] })));
+    if (index === undefined) store.remove('articleIndex');
+    else store.set('articleIndex', index);
+
+    expect(storage.getAllArticles().map((a) => a.id)).toEqual(['2', '1']);
+    expect(storage.getCompanyArticles(9).map((a) => a.id)).toEqual(['1']);
+    expect(storage.getWatchlistArticles().map((a) => a.id)).toEqual(['2']);
+    // The rebuilt index is stored, so the next launch reads no article to list them.
+    expect([...(decodeArticleIndex(store.getString('articleIndex'))?.byId.values() ?? [])]).toEqual(
+      expect.arrayContaining([
+        { id: '1', publishDate: '2026-01-01T00:00:00Z', watched: false, companies: '9' },
+        { id: '2', publishDate: '2026-03-01T00:00:00Z', watched: true, companies: '' },
+      ]),
+    );
+  });
+
+  it('leaves out and removes a stored article the index lacks when it is malformed', () => {
+    storage.saveArticle(stored('1', '2026-01-01T00:00:00Z'));
+    store.set('article-2', JSON.stringify({ id: '2', headline: 5 }));
+    store.set('article-3', 'not json');
+    expect(storage.getAllArticles().map((a) => a.id)).toEqual(['1']);
+    expect(store.getString('article-2')).toBeUndefined();
+    expect(store.getString('article-3')).toBeUndefined();
+  });
+
+  it('drops an entry whose stored article is gone', () => {
+    storage.saveArticles([stored('1', '2026-01-01T00:00:00Z'), stored('2', '2026-02-01T00:00:00Z')]);
+    store.remove('article-2');
+    expect(storage.getAllArticles().map((a) => a.id)).toEqual(['1']);
+    expect(store.getString('articleIndex')).not.toContain('"2"');
+  });
+
+  it('stands in an empty article for one damaged after it was indexed, and lists it no more', () => {
+    storage.saveArticles([stored('1', '2026-01-01T00:00:00Z'), stored('2', '2026-02-01T00:00:00Z')]);
+    store.set('article-2', JSON.stringify({ id: '2', publishDate: 'soon', headline: 'Broken' }));
+    checkedKeys.clear(); // the next launch: what was written is no longer known to be checked
+    const [newest] = storage.getAllArticles();
+    expect(newest).toMatchObject({ id: '2', headline: '', body: '' });
+    expect(storage.getAllArticles().map((a) => a.id)).toEqual(['1']);
+  });
+
+  it('follows a save of an article already stored', () => {
+    storage.saveArticle(makeContent({ id: '1', publishDate: '2026-01-01T00:00:00Z' }));
+    storage.saveArticle(makeContent({ id: '2', publishDate: '2026-02-01T00:00:00Z' }));
+    storage.saveArticle(makeContent({ id: '1', publishDate: '2026-05-01T00:00:00Z', watchedCompanyNames: [] }));
+    expect(storage.getAllArticles().map((a) => a.id)).toEqual(['1', '2']);
+    expect(storage.getWatchlistArticles().map((a) => a.id)).toEqual(['1']);
   });
 });
 

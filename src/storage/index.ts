@@ -15,6 +15,15 @@ import type { UserEntitlements } from '@/model/entitlements';
 import type { ChannelSettings, Universe } from '@/model/universe';
 import type { Theme } from '@/theme/types';
 
+import {
+  type ArticleIndexEntry,
+  decodeArticleIndex,
+  encodeArticleIndex,
+  indexEntryOf,
+  lazyArticle,
+  linksCompany,
+  newestFirst,
+} from './articleIndex';
 import { checkedKeys } from './checkedKeys';
 import { MAX_CACHED_ARTICLES, MAX_READ_IDS, MAX_RECENT_SEARCHES, STORAGE_KEYS as K } from './keys';
 import { store } from './store';
@@ -42,10 +51,13 @@ function readJson(key: string): unknown {
 }
 
 
-/** One record under its own key; a malformed one is removed so that it is not read again. */
+/** One record under its own key; an unreadable or malformed one is removed so that it is not read again. */
 function readRecord<T>(key: string, schema: GenericSchema<unknown, T>, tag: string): T | undefined {
   const value = readJson(key);
-  if (value === undefined) return undefined;
+  if (value === undefined) {
+    if (store.getString(key) !== undefined) store.remove(key);
+    return undefined;
+  }
   if (checkedKeys.has(key)) return value as T;
   const record = parseRecord(schema, value, `stored ${tag}`);
   if (record === undefined) store.remove(key);
@@ -92,60 +104,124 @@ function articleKeys(): string[] {
   return store.getAllKeys().filter((key) => key.startsWith(K.articlePrefix));
 }
 
-/** Drops the whole article cache once it holds the cap, so a batch written after it is never cut. */
-function purgeArticlesIfFull(): void {
-  const keys = articleKeys();
-  if (keys.length < MAX_CACHED_ARTICLES) return;
-  keys.forEach((key) => {
+interface IndexState {
+  /** The stored index text these entries were read from or written as. */
+  text: string | undefined;
+  entries: Map<string, ArticleIndexEntry>;
+  /** The entries newest first, until the next change. */
+  ordered: ArticleIndexEntry[] | undefined;
+}
+
+let indexState: IndexState | undefined;
+
+function writeArticleIndex(state: IndexState): void {
+  state.ordered = newestFirst(state.entries.values());
+  state.text = encodeArticleIndex(state.ordered);
+  store.set(K.articleIndex, state.text);
+}
+
+/**
+ * The article index, agreeing with the article keys: a stored article the index lacks (left by a
+ * build without one, or by a write that never reached the index) is read, checked and added; an
+ * entry whose article is gone is dropped.
+ */
+function articleIndex(): IndexState {
+  const text = store.getString(K.articleIndex);
+  if (indexState === undefined || indexState.text !== text) {
+    const decoded = decodeArticleIndex(text);
+    indexState = { text, entries: decoded?.byId ?? new Map(), ordered: decoded?.ordered };
+  }
+  const state = indexState;
+  let changed = false;
+  let indexed = 0;
+  for (const key of store.getAllKeys()) {
+    if (!key.startsWith(K.articlePrefix)) continue;
+    const id = key.slice(K.articlePrefix.length);
+    if (!state.entries.has(id)) {
+      const article = readRecord(key, ContentSchema, 'article');
+      changed = true;
+      if (article === undefined) continue;
+      state.entries.set(id, { ...indexEntryOf(article), id });
+    }
+    indexed += 1;
+  }
+  // Every stored article has its entry now; any entry beyond them has lost its article.
+  if (state.entries.size > indexed) {
+    const present = new Set(articleKeys());
+    for (const id of state.entries.keys()) {
+      if (!present.has(K.articlePrefix + id)) state.entries.delete(id);
+    }
+    changed = true;
+  }
+  if (changed) writeArticleIndex(state);
+  return state;
+}
+
+function removeAllArticles(): void {
+  articleKeys().forEach((key) => {
     store.remove(key);
     checkedKeys.delete(key);
   });
+  store.remove(K.articleIndex);
+  indexState = undefined;
+}
+
+/** Drops the whole article cache once it holds the cap, so a batch written after it is never cut. */
+function purgeArticlesIfFull(): void {
+  if (articleKeys().length >= MAX_CACHED_ARTICLES) removeAllArticles();
 }
 
 export function saveArticle(article: Content): void {
-  purgeArticlesIfFull();
-  writeRecord(K.articlePrefix + article.id, article);
+  saveArticles([article]);
 }
 
 export function saveArticles(articles: readonly Content[]): void {
   purgeArticlesIfFull();
-  articles.forEach((article) => writeRecord(K.articlePrefix + article.id, article));
+  const state = articleIndex();
+  articles.forEach((article) => {
+    writeRecord(K.articlePrefix + article.id, article);
+    state.entries.set(article.id, indexEntryOf(article));
+  });
+  writeArticleIndex(state);
 }
 
 export function getArticle(id: string): Content | undefined {
   return readRecord(K.articlePrefix + id, ContentSchema, 'article');
 }
 
+/** The indexed articles that pass `keep`, newest first, each read from the store on first use. */
+function listArticles(keep: (entry: ArticleIndexEntry) => boolean): Content[] {
+  const state = articleIndex();
+  state.ordered ??= newestFirst(state.entries.values());
+  const articles: Content[] = [];
+  for (const entry of state.ordered) {
+    if (keep(entry)) articles.push(lazyArticle(entry, getArticle));
+  }
+  return articles;
+}
+
 /** Every stored article, newest first (by publishDate text). */
 export function getAllArticles(): Content[] {
-  const articles: Content[] = [];
-  for (const key of articleKeys()) {
-    const article = readRecord(key, ContentSchema, 'article');
-    if (article) articles.push(article);
-  }
-  return articles.sort((a, b) => (a.publishDate < b.publishDate ? 1 : a.publishDate > b.publishDate ? -1 : 0));
+  return listArticles(() => true);
 }
 
 export function getCompanyArticles(companyId: string | number): Content[] {
   const id = String(companyId);
-  return getAllArticles().filter((article) => article.linkedCompanyIds?.includes(id) ?? false);
+  return listArticles((entry) => linksCompany(entry, id));
 }
 
 /** Articles that carry a watchedCompanyNames list, even an empty one. */
 export function getWatchlistArticles(): Content[] {
-  return getAllArticles().filter((article) => article.watchedCompanyNames !== undefined);
+  return listArticles((entry) => entry.watched);
 }
 
 export function getSavedArticles(): Content[] {
   const saved = new Set(getSavedArticleIds());
-  return getAllArticles().filter((article) => saved.has(article.id));
+  return listArticles((entry) => saved.has(entry.id));
 }
 
 export function clearAllArticles(): void {
-  articleKeys().forEach((key) => {
-    store.remove(key);
-    checkedKeys.delete(key);
-  });
+  removeAllArticles();
 }
 
 // --- Companies ------------------------------------------------------------------------------
@@ -322,4 +398,5 @@ export function getReferenceData(key: string): string | undefined {
 export function clearAllStorage(): void {
   store.clearAll();
   checkedKeys.clear();
+  indexState = undefined;
 }

@@ -3,6 +3,8 @@
 export const STORAGE_KEYS = {
   /** Prefix of one cached article (JSON of a Content), followed by its id. */
   articlePrefix: 'article-',
+  /** JSON of the article cache's index: each stored article's id, publishDate, Watchlist mark and linked companies. */
+  articleIndex: 'articleIndex',
   /** Prefix of one cached company (JSON of a Company), followed by its id. */
   companyPrefix: 'company-',
   /** JSON list of recent searches (trimmed texts and company objects), newest first, at most 5. */

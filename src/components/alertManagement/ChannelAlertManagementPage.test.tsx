@@ -92,6 +92,34 @@ describe('channel alert page', () => {
     expect(days.every((list, index) => index === 0 || list.length <= 5)).toBe(true);
   });
 
+  it.each([
+    { editor: 'time-editor', button: 'edit-time-button' },
+    { editor: 'frequency-editor', button: 'edit-frequency-button' },
+  ])('the back action closes the $editor and keeps the page', async ({ editor, button }) => {
+    await open();
+    fireEvent(screen.getByTestId('digest-alert-toggle'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId(button));
+    await screen.findByTestId(editor);
+    fireEvent(screen.getByTestId('alert-editor-page'), 'requestClose');
+    expect(screen.queryByTestId(editor)).toBeNull();
+    expect(screen.getByTestId('digest-alert-toggle').props.value).toBe(true);
+    expect(screen.getByTestId('channel-alert-management')).toBeOnTheScreen();
+  });
+
+  it('the back action keeps the frequency editor while no day is chosen', async () => {
+    await open();
+    fireEvent(screen.getByTestId('digest-alert-toggle'), 'valueChange', true);
+    fireEvent.press(screen.getByTestId('edit-frequency-button'));
+    await screen.findByTestId('frequency-editor');
+    for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday']) {
+      await act(async () => {
+        fireEvent.press(screen.getByLabelText(day));
+      });
+    }
+    fireEvent(screen.getByTestId('alert-editor-page'), 'requestClose');
+    expect(screen.getByTestId('frequency-editor')).toBeOnTheScreen();
+  });
+
   it('ends the API on the last of three quick flips with at most two saves', async () => {
     await app.api.control('POST', 'force', { path: '/api/mobile/channels', method: 'PUT', delayMs: 150, times: 1 });
     await open();
@@ -129,6 +157,19 @@ describe('channel alert page', () => {
     const [sent] = puts();
     expect(sent?.body.name).toBe(held.name);
     expect(sent?.body.filters).toEqual(held.filters);
+  });
+
+  it('offers to try again when the list cannot be fetched, rather than calling the channel missing', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await app.api.control('POST', 'force', { path: '/api/mobile/channels', method: 'GET', status: 500 });
+    renderRouter(routes, { initialUrl: '/channelAlertManagement/501' });
+    expect(await screen.findByTestId('channel-list-failed', {}, { timeout: 10000 })).toHaveTextContent(/could not be loaded/);
+    expect(screen.queryByTestId('channel-not-found')).toBeNull();
+
+    await app.api.control('DELETE', 'force');
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByTestId('digest-alert-toggle')).toBeTruthy();
+    expect(screen.getByText('Tech M&A')).toBeTruthy();
   });
 
   it('says so for a channel the list does not hold', async () => {

@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChannels } from '@/api/channels';
 import { changeQueueFor } from '@/api/serialQueue';
@@ -13,7 +13,7 @@ import {
   withScheduleTime,
 } from '@/components/alerts';
 import { ViewScaffold } from '@/components/chrome';
-import { ThemedText, TOAST_VARIANT, useToastContext } from '@/components/common';
+import { ModalToastOverlay, RetryNotice, ThemedText, TOAST_VARIANT, useToastContext } from '@/components/common';
 import { SubPageHeader } from '@/components/profile/SubPageHeader';
 import { PreferencesPageView } from '@/components/settings';
 import type { DayOfWeek } from '@/model/alertSettings';
@@ -35,7 +35,6 @@ function universeOf(channel: Universe): Universe {
 }
 
 function ChannelAlerts({ channel }: { channel: Universe }) {
-  const { theme } = useThemeContext();
   const { saveChannel, updateChannel } = useChannels();
   const { raiseToast } = useToastContext();
   const [copy, setCopy] = useState(channel);
@@ -83,26 +82,29 @@ function ChannelAlerts({ channel }: { channel: Universe }) {
     [autosave],
   );
 
+  let editor;
   if (isTimeEditorShown) {
-    return (
-      <View style={[styles.editor, { backgroundColor: theme.elevation.layer_0 }]}>
+    const hide = () => setIsTimeEditorShown(false);
+    editor = (
+      <EditorOverPage onRequestClose={hide}>
         <TimeEditor
-          onBackPress={() => setIsTimeEditorShown(false)}
+          onBackPress={hide}
           selectedTime={selectedTimeOf(copy)}
           setSelectedTime={(time: string) => change((current) => withScheduleTime(current, time))}
         />
-      </View>
+      </EditorOverPage>
     );
-  }
-  if (isFrequencyEditorShown) {
-    return (
-      <View style={[styles.editor, { backgroundColor: theme.elevation.layer_0 }]}>
+  } else if (isFrequencyEditorShown) {
+    const hide = () => setIsFrequencyEditorShown(false);
+    editor = (
+      // The back action does nothing while no day is chosen, like the editor's disabled back button.
+      <EditorOverPage onRequestClose={() => selectedDaysOf(copy).length > 0 && hide()}>
         <FrequencyEditor
-          onBackPress={() => setIsFrequencyEditorShown(false)}
+          onBackPress={hide}
           selectedDays={selectedDaysOf(copy)}
           setSelectedDays={(days: DayOfWeek[]) => change((current) => withScheduleDays(current, days))}
         />
-      </View>
+      </EditorOverPage>
     );
   }
   return (
@@ -120,14 +122,31 @@ function ChannelAlerts({ channel }: { channel: Universe }) {
           />
         </ScrollView>
       </PreferencesPageView>
+      {editor}
     </ViewScaffold>
+  );
+}
+
+/**
+ * A sub-editor over the whole page. The platform's back action (Escape on the web) closes it as its
+ * back button does, rather than leaving the page; toasts raised meanwhile are drawn over it.
+ */
+function EditorOverPage({ onRequestClose, children }: { onRequestClose: () => void; children: ReactNode }) {
+  const { theme } = useThemeContext();
+  return (
+    <Modal animationType="none" onRequestClose={onRequestClose} statusBarTranslucent visible>
+      <View style={[styles.editor, { backgroundColor: theme.elevation.layer_0 }]} testID="alert-editor-page">
+        {children}
+      </View>
+      <ModalToastOverlay />
+    </Modal>
   );
 }
 
 /** One channel's alerts outside the channel editor: every change is sent at once. */
 export function ChannelAlertManagementPage({ id }: ChannelAlertManagementPageProps) {
   const { theme } = useThemeContext();
-  const { customChannels, isFetching } = useChannels();
+  const { customChannels, isFetching, isError, refetch } = useChannels();
   const find = () => {
     const found = customChannels.find((candidate) => candidate.id === id);
     return found ? universeOf(found) : undefined;
@@ -153,9 +172,20 @@ export function ChannelAlertManagementPage({ id }: ChannelAlertManagementPagePro
       <ViewScaffold viewTestID="channel-alert-management">
         <PreferencesPageView>
           <SubPageHeader title="Alerts" />
-          <ThemedText style={styles.missing} testID="channel-not-found">
-            This channel could not be found.
-          </ThemedText>
+          {isError ? (
+            // Without the list the page cannot tell whether the channel exists.
+            <RetryNotice
+              testID="channel-list-failed"
+              message="Your channels could not be loaded."
+              onRetry={() => {
+                refetch().catch((error: unknown) => console.warn(`Channel list retry failed: ${errorText(error)}`));
+              }}
+            />
+          ) : (
+            <ThemedText style={styles.missing} testID="channel-not-found">
+              This channel could not be found.
+            </ThemedText>
+          )}
         </PreferencesPageView>
       </ViewScaffold>
     );

@@ -20,9 +20,6 @@ jest.mock('@/platform/push', () => ({
     .fakePushRegistration,
 }));
 
-// Each test drives the whole home screen over the local API.
-jest.setTimeout(20000);
-
 const app = rootLayoutHarness(HomeRoute);
 const routes = { _layout: app.TestLayout, index: app.Screen };
 

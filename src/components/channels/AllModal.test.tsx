@@ -19,8 +19,6 @@ jest.mock('@/platform/push', () => ({
     .fakePushRegistration,
 }));
 
-jest.setTimeout(20000);
-
 const app = rootLayoutHarness(HomeRoute);
 let apiKey = '';
 const routes = { _layout: app.TestLayout, index: app.Screen };

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet } from 'react-native';
 
 import type { Content } from '@/model/content';
+import { BundledImage, type BundledImageStyle } from '@/platform/bundledImage';
 import type { JournalistsMap } from '@/referenceData';
 import { getUserEntitlements } from '@/storage';
 import { useThemeContext } from '@/theme';
@@ -13,10 +13,15 @@ export interface BrandBadgeProps {
   content: Content;
   /** The journalists map; absent until loaded. */
   journalists: JournalistsMap | undefined;
+  /** Pushes the mark to the far end of its row (a row's last item). */
+  atRowEnd?: boolean;
 }
 
+const MARK: BundledImageStyle = { width: 17, height: 15, marginRight: -4 };
+const MARK_AT_ROW_END: BundledImageStyle = { ...MARK, marginLeft: 'auto' };
+
 /** The brand's mark of a proprietary article; aggregated articles carry none. */
-export const BrandBadge = memo(function BrandBadge({ content, journalists }: BrandBadgeProps) {
+export const BrandBadge = memo(function BrandBadge({ content, journalists, atRowEnd = false }: BrandBadgeProps) {
   const { theme } = useThemeContext();
   const isRavelton = useMemo(
     () => showsRaveltonMark(chooseBrand(content, journalists, getUserEntitlements())),
@@ -26,16 +31,11 @@ export const BrandBadge = memo(function BrandBadge({ content, journalists }: Bra
 
   const images = isRavelton ? BRAND_BADGE_IMAGES.ravelton : BRAND_BADGE_IMAGES.brackenlight;
   return (
-    <Image
+    <BundledImage
       testID={isRavelton ? 'rv-image' : 'bk-image'}
       accessibilityLabel={isRavelton ? 'Ravelton' : 'Brackenlight'}
       source={theme.name === 'dark' ? images.dark : images.light}
-      resizeMode="stretch"
-      style={styles.image}
+      style={atRowEnd ? MARK_AT_ROW_END : MARK}
     />
   );
-});
-
-const styles = StyleSheet.create({
-  image: { width: 17, height: 15, marginRight: -4 },
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
 import type { Content } from '@/model/content';
 import type { UserEntitlements } from '@/model/entitlements';
@@ -62,6 +63,14 @@ describe('BrandBadge', () => {
     if (entitlements) saveUserEntitlements(entitlements);
     renderThemed(<BrandBadge content={content} journalists={journalists} />);
     expect(screen.getByTestId(want)).toHaveStyle({ width: 17, height: 15, marginRight: -4 });
+  });
+
+  it.each([
+    { atRowEnd: undefined, want: undefined },
+    { atRowEnd: true, want: 'auto' },
+  ])('pushes the mark to the row’s end only when asked (atRowEnd $atRowEnd)', ({ atRowEnd, want }) => {
+    renderThemed(<BrandBadge content={makeContent({ brands: ['Brackenlight'] })} journalists={undefined} atRowEnd={atRowEnd} />);
+    expect(StyleSheet.flatten(screen.getByTestId('bk-image').props.style).marginLeft).toBe(want);
   });
 
   it.each([

@@ -84,6 +84,8 @@ describe('where the article comes from', () => {
   it.each([
     { name: 'an article', url: '/content/999999' },
     { name: 'a search result', url: '/content/999999?query=advanced' },
+    { name: 'an id of other than digits', url: '/content/abc' },
+    { name: 'a search result with an id of other than digits', url: '/content/12a?query=advanced' },
   ])('says that $name the API does not know does not exist, with bookmark and share inactive', async ({ url }) => {
     await open(url);
     expect(await screen.findByTestId('article-not-found')).toHaveTextContent('This article does not exist.');

@@ -13,8 +13,9 @@ import { shareSheet } from '@/platform/share';
 import { errorText } from '@/session';
 import { getArticle } from '@/storage';
 
-import { AsyncContentViewer } from './AsyncContentViewer';
+import { ArticleNotFound, AsyncContentViewer } from './AsyncContentViewer';
 import { ContentViewerHeader } from './ContentViewerHeader';
+import { isArticleId } from './routeParams';
 import { SearchContentViewer } from './SearchContentViewer';
 import { useContentViewerTracking } from './useContentViewerTracking';
 
@@ -45,7 +46,8 @@ export function ContentViewerPage({ id, query, metadata, navigableIds }: Content
   const { isArticleSaved, saveArticle, deleteArticle } = useSavedArticleControls();
   const stored = useMemo(() => storedArticle(id), [id]);
   const [isSaved, setIsSaved] = useState(() => isArticleSaved(id));
-  // An article the API does not know can be neither saved nor shared.
+  // An article the API does not know, or an id that names none, can be neither saved nor shared.
+  const validId = isArticleId(id);
   const [notFound, setNotFound] = useState(false);
   const onNotFound = useCallback(() => setNotFound(true), []);
   const presses = useRef(0);
@@ -80,7 +82,9 @@ export function ContentViewerPage({ id, query, metadata, navigableIds }: Content
   }, [id, metadata, sendTrackingEvent]);
 
   let article;
-  if (query !== undefined) {
+  if (!validId) {
+    article = <ArticleNotFound />;
+  } else if (query !== undefined) {
     article = (
       <SearchContentViewer key={id} id={id} content={stored} query={query} metadata={metadata} onNotFound={onNotFound} />
     );
@@ -96,7 +100,7 @@ export function ContentViewerPage({ id, query, metadata, navigableIds }: Content
         onSaveIconPress={onSaveIconPress}
         onShareIconPress={onShareIconPress}
         isSaved={isSaved}
-        inactive={notFound}
+        inactive={notFound || !validId}
       />
       <View style={styles.article}>{article}</View>
     </ViewScaffold>

@@ -17,6 +17,11 @@ export interface ContentRoute {
 /** Article ids are digits; the list comes from outside and its ids go into routes. */
 const ARTICLE_ID = /^\d+$/;
 
+/** Whether a route's id can name an article at all (a link can carry anything). */
+export function isArticleId(id: string): boolean {
+  return ARTICLE_ID.test(id);
+}
+
 /** A single, non-empty value; a repeated or empty parameter counts as absent. */
 function single(value: RawParam): string | undefined {
   return typeof value === 'string' && value !== '' ? value : undefined;
@@ -29,7 +34,7 @@ export function reduceContentRouteParams(params: Record<string, RawParam>): Cont
     id = id[0];
   }
   const listed = single(params.navigableIds)?.split(',');
-  const navigableIds = listed?.filter((listedId) => ARTICLE_ID.test(listedId));
+  const navigableIds = listed?.filter(isArticleId);
   if (listed !== undefined && navigableIds?.length !== listed.length) console.warn('Ignoring navigable ids that are not article ids');
   const query = single(params.query);
   return {

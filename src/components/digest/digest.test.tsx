@@ -163,7 +163,7 @@ describe('digest viewer', () => {
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findAllByTestId('article-widget')).not.toHaveLength(0);
     error.mockRestore();
-  }, 20000);
+  });
 
   it('sends the id as one path segment', async () => {
     await openDigest('/digest/a%2Fb%3Fc');

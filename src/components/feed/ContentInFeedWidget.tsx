@@ -1,13 +1,12 @@
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { ThemedText } from '@/components/common';
 import { BrandBadge, WatchlistBadge } from '@/components/contentBadges';
 import { decodeHtmlEntities } from '@/helpers/textHelpers';
 import type { Content } from '@/model/content';
 import type { JournalistsMap } from '@/referenceData';
 import { setArticleRead } from '@/storage';
-import { useThemeContext } from '@/theme';
+import { APP_FONT_FAMILY, type Theme, useThemeContext } from '@/theme';
 
 import {
   DEFAULT_ROW_PADDING,
@@ -54,7 +53,7 @@ export const ContentInFeedWidget = memo(function ContentInFeedWidget({
     setIsRead(defaultIsRead);
   }
 
-  const scale = Math.min(Math.max(fontScale, 1), MAX_FONT_SCALE);
+  const styles = rowStyles(theme, fontScale, paddingTopBottom, hideBorder);
   const press = () => {
     if (!isRead) {
       setIsRead(true);
@@ -63,38 +62,28 @@ export const ContentInFeedWidget = memo(function ContentInFeedWidget({
     setSelectedContent(content);
   };
 
+  // As few elements as the row's look needs: a list mounts rows while it scrolls, and the page
+  // lays out every element of a new row before the frame can be drawn.
   return (
     <Pressable
       testID="article-widget"
       accessibilityRole="button"
       accessibilityState={{ selected: isRead }}
       onPress={press}
-      style={[
-        styles.row,
-        {
-          height: feedRowHeight(fontScale, paddingTopBottom, hideBorder),
-          paddingVertical: paddingTopBottom,
-          borderBottomWidth: hideBorder ? 0 : 1,
-          borderBottomColor: theme.border.secondary,
-        },
-      ]}
+      style={styles.row}
     >
-      <View style={{ maxHeight: Math.ceil(HEADLINE_LINES * HEADLINE_LINE_HEIGHT * scale) }}>
-        <ThemedText
-          testID="article-headline"
-          numberOfLines={HEADLINE_LINES}
-          maxFontSizeMultiplier={MAX_FONT_SCALE}
-          style={[styles.headline, { color: isRead ? theme.text.disabled : theme.text.title }]}
-        >
-          {plainHeadline(content.headline)}
-        </ThemedText>
-      </View>
-      <View style={[styles.meta, { height: Math.ceil(META_ROW_HEIGHT * scale) }]}>
+      <Text
+        testID="article-headline"
+        numberOfLines={HEADLINE_LINES}
+        maxFontSizeMultiplier={MAX_FONT_SCALE}
+        style={isRead ? styles.readHeadline : styles.headline}
+      >
+        {plainHeadline(content.headline)}
+      </Text>
+      <View style={styles.meta}>
         <RelativePublishTime now={now} publishDate={content.publishDate} />
         <WatchlistBadge content={content} />
-        <View style={styles.brand}>
-          <BrandBadge content={content} journalists={journalists} />
-        </View>
+        <BrandBadge content={content} journalists={journalists} atRowEnd />
       </View>
     </Pressable>
   );
@@ -106,10 +95,52 @@ export function plainHeadline(headline: string | undefined | null): string {
   return decodeHtmlEntities(headline.replace(/<[^>]*>/g, '')).trim();
 }
 
-const styles = StyleSheet.create({
-  // A one-line headline and its line of badges stand in the middle of the row's fixed height.
-  row: { paddingHorizontal: 16, overflow: 'hidden', justifyContent: 'center' },
-  headline: { fontSize: 16, lineHeight: HEADLINE_LINE_HEIGHT, fontWeight: '800' },
-  meta: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: ROW_GAP },
-  brand: { marginLeft: 'auto' },
-});
+type RowStyles = ReturnType<typeof makeRowStyles>;
+
+function makeRowStyles(theme: Theme, fontScale: number, paddingTopBottom: number, hideBorder: boolean) {
+  const scale = Math.min(Math.max(fontScale, 1), MAX_FONT_SCALE);
+  const headline = {
+    fontFamily: APP_FONT_FAMILY,
+    fontSize: 16,
+    lineHeight: HEADLINE_LINE_HEIGHT,
+    fontWeight: '800',
+    maxHeight: Math.ceil(HEADLINE_LINES * HEADLINE_LINE_HEIGHT * scale),
+  } as const;
+  return StyleSheet.create({
+    // A one-line headline and its line of badges stand in the middle of the row's fixed height.
+    // Its content always fits that height (the headline is cut at two lines, and text grows no more
+    // than the scale the height allows for), so the row needs no clip of its own.
+    row: {
+      paddingHorizontal: 16,
+      justifyContent: 'center',
+      height: feedRowHeight(fontScale, paddingTopBottom, hideBorder),
+      paddingVertical: paddingTopBottom,
+      borderBottomWidth: hideBorder ? 0 : 1,
+      borderBottomColor: theme.border.secondary,
+    },
+    headline: { ...headline, color: theme.text.title },
+    readHeadline: { ...headline, color: theme.text.disabled },
+    meta: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: ROW_GAP, height: Math.ceil(META_ROW_HEIGHT * scale) },
+  });
+}
+
+const rowStyleCache = new WeakMap<Theme, Map<string, RowStyles>>();
+
+/**
+ * The row's styles, made once per theme, text scale and spacing and shared by every row: the web
+ * build turns them into shared classes instead of writing each row's styles onto its elements.
+ */
+function rowStyles(theme: Theme, fontScale: number, paddingTopBottom: number, hideBorder: boolean): RowStyles {
+  let byLayout = rowStyleCache.get(theme);
+  if (!byLayout) {
+    byLayout = new Map();
+    rowStyleCache.set(theme, byLayout);
+  }
+  const key = `${fontScale}|${paddingTopBottom}|${hideBorder}`;
+  let styles = byLayout.get(key);
+  if (!styles) {
+    styles = makeRowStyles(theme, fontScale, paddingTopBottom, hideBorder);
+    byLayout.set(key, styles);
+  }
+  return styles;
+}

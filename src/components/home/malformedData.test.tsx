@@ -96,7 +96,7 @@ describe('a feed that fails', () => {
     fireEvent.press(screen.getByTestId('retry-button'));
     expect((await screen.findAllByText(FIRST_HEADLINE)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('feed-load-failed')).toBeNull();
-  }, 30000);
+  });
 
   it('shows an empty feed as empty, not as failed', async () => {
     await app.api.control('POST', 'force', { path: '/api/mobile/intelligence', status: 200, body: { articles: [], articlesCount: 0 } });

@@ -106,7 +106,7 @@ describe('search results', () => {
     await waitFor(() => expect(screen.getByTestId('content-feed')).toBeTruthy());
     expect(screen.queryAllByTestId('article-widget')).toHaveLength(0);
     error.mockRestore();
-  }, 20000);
+  });
 
   it('keeps each open results screen to its own text, heading and impressions', async () => {
     await openResults('/contentSearch/acquire');
