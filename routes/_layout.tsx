@@ -15,20 +15,28 @@ import { ThemeContextProvider, useAppFonts } from '@/theme';
 
 notificationEvents.setForegroundPresentation(handleNotification);
 
-/** Resolves once the local store holds what earlier launches saved (at once on phones). */
+// The store's load starts with the app's entry; a load that ended before the first draw lets the
+// screens mount in that draw rather than after an empty one.
+let storeLoaded = false;
+const storeLoad = whenStoreReady()
+  .catch((error: unknown) => console.error('Local store failed to load', error))
+  .finally(() => {
+    storeLoaded = true;
+  });
+
+/** True once the local store holds what earlier launches saved (at once on phones). */
 function useStoreReady(): boolean {
-  const [ready, setReady] = useState(false);
+  const [ready, setReady] = useState(storeLoaded);
   useEffect(() => {
+    if (ready) return;
     let active = true;
-    whenStoreReady()
-      .catch((error: unknown) => console.error('Local store failed to load', error))
-      .finally(() => {
-        if (active) setReady(true);
-      });
+    void storeLoad.then(() => {
+      if (active) setReady(true);
+    });
     return () => {
       active = false;
     };
-  }, []);
+  }, [ready]);
   return ready;
 }
 

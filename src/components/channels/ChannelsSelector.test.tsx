@@ -57,16 +57,25 @@ describe('ChannelsSelector', () => {
   it.each([
     { name: 'the second custom channel', selected: 1, want: 160 },
     { name: 'Saved', selected: SAVED_CHANNEL, want: 450 },
-    { name: 'All', selected: ALL_CHANNEL, want: 0 },
-    { name: 'the placeholder', selected: EMPTY_CHANNEL, want: 0 },
   ])('scrolls to $want for $name', ({ selected, want }) => {
     renderBar(typeof selected === 'number' ? (CUSTOM[selected] as DisplayChannel) : selected);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: want, animated: true });
   });
 
-  it('scrolls Watchlist to 0 without custom channels', () => {
-    renderBar(WATCHLIST_CHANNEL, []);
+  it.each([
+    { name: 'All', selected: ALL_CHANNEL, custom: CUSTOM },
+    { name: 'the placeholder', selected: EMPTY_CHANNEL, custom: CUSTOM },
+    { name: 'Watchlist without custom channels', selected: WATCHLIST_CHANNEL, custom: [] },
+  ])('stays at its start without a scroll when it opens on $name', ({ selected, custom }) => {
+    renderBar(selected, custom);
+    expect(scrollTo).not.toHaveBeenCalled();
+  });
+
+  it('scrolls back to the start when All is selected again', () => {
+    const { rerender } = renderBar(CUSTOM[1] as DisplayChannel);
+    rerender(ALL_CHANNEL);
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
+    expect(scrollTo).toHaveBeenCalledTimes(2);
   });
 
   it('selects an inactive tab and opens the sheet from the active one, but Saved has none', () => {

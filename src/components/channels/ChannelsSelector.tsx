@@ -70,6 +70,9 @@ export function ChannelsSelector({
   const [viewWidth, setViewWidth] = useState(0);
   // Where the All, Watchlist and Saved tabs end in the row, for the scroll that stops at its end.
   const tabEnds = useRef({ all: 0, watchlist: 0, saved: 0 });
+  // The bar mounts at its start, so a first offset of 0 needs no scroll (which would make the page
+  // lay out the row before the feed's first paint).
+  const scrolledOnce = useRef(false);
 
   const customIds = customChannels.map((channel) => channel.id);
   const selectedIndex = customIds.indexOf(selectedChannel.id);
@@ -82,7 +85,9 @@ export function ChannelsSelector({
     const offset = clampToEnd
       ? clampedTabBarOffset(x, { rowWidth, viewWidth, allTabEnd: tabEnds.current.all, selectedTabEnd })
       : x;
-    scrollRef.current?.scrollTo({ x: offset, animated: true });
+    const atStart = !scrolledOnce.current && offset === 0;
+    scrolledOnce.current = true;
+    if (!atStart) scrollRef.current?.scrollTo({ x: offset, animated: true });
     // The offset depends on the selection, its place and the number of tabs only.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [selectedId, selectedIndex, count]);
