@@ -50,3 +50,7 @@ jest.mock('react-native-worklets', () => jest.requireActual('react-native-workle
 jest.mock('react-native-reanimated', () => jest.requireActual('react-native-reanimated/mock'));
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
+
+// The bundler turns `__prefetchImport(path)` into a load of that split-off code; under jest every
+// module is at hand, so it does nothing.
+(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;
