@@ -45,6 +45,19 @@ async function open(id = '501') {
   return screen.findByTestId('digest-alert-toggle');
 }
 
+/** Turns the digest on, opens its frequency editor and unticks the default weekdays. */
+async function untickEveryDay() {
+  await open();
+  fireEvent(screen.getByTestId('digest-alert-toggle'), 'valueChange', true);
+  fireEvent.press(screen.getByTestId('edit-frequency-button'));
+  await screen.findByTestId('frequency-editor');
+  for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday']) {
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText(day));
+    });
+  }
+}
+
 describe('channel alert page', () => {
   it('sends nothing on opening, then the whole channel at the first flip and the list after it', async () => {
     await open();
@@ -70,15 +83,7 @@ describe('channel alert page', () => {
   });
 
   it('sends an empty day list at once when the last day is unticked, and the next tick after it', async () => {
-    await open();
-    fireEvent(screen.getByTestId('digest-alert-toggle'), 'valueChange', true);
-    fireEvent.press(screen.getByTestId('edit-frequency-button'));
-    await screen.findByTestId('frequency-editor');
-    for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday']) {
-      await act(async () => {
-        fireEvent.press(screen.getByLabelText(day));
-      });
-    }
+    await untickEveryDay();
     expect(screen.getByTestId('frequency-hint')).toBeTruthy();
     await act(async () => {
       fireEvent.press(screen.getByLabelText('Sunday'));
@@ -107,15 +112,7 @@ describe('channel alert page', () => {
   });
 
   it('the back action keeps the frequency editor while no day is chosen', async () => {
-    await open();
-    fireEvent(screen.getByTestId('digest-alert-toggle'), 'valueChange', true);
-    fireEvent.press(screen.getByTestId('edit-frequency-button'));
-    await screen.findByTestId('frequency-editor');
-    for (const day of ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday']) {
-      await act(async () => {
-        fireEvent.press(screen.getByLabelText(day));
-      });
-    }
+    await untickEveryDay();
     fireEvent(screen.getByTestId('alert-editor-page'), 'requestClose');
     expect(screen.getByTestId('frequency-editor')).toBeOnTheScreen();
   });
