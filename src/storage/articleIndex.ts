@@ -107,13 +107,12 @@ interface LazyTarget {
 }
 
 function resolve(target: LazyTarget): Content {
-  target.article ??= target.read(target.entry.id) ?? {
-    id: target.entry.id,
-    publishDate: target.entry.publishDate,
-    headline: '',
-    body: '',
-  };
-  return target.article;
+  if (target.article !== undefined) return target.article;
+  const article = target.read(target.entry.id);
+  // A record not at hand (not yet loaded, or dropped) is asked for again at the next read.
+  if (article === undefined) return { id: target.entry.id, publishDate: target.entry.publishDate, headline: '', body: '' };
+  target.article = article;
+  return article;
 }
 
 // One handler for every lazy article; each proxy's own state is its target, which the traps never

@@ -3,7 +3,7 @@ import { makeCompany, makeContent } from '@/testing/factories';
 import { decodeArticleIndex } from './articleIndex';
 import { checkedKeys } from './checkedKeys';
 import * as storage from './index';
-import { store } from './store';
+import { firstArticleKeys, store } from './store';
 
 function seedArticles(count: number, startId = 1): void {
   for (let i = 0; i < count; i += 1) store.set(`article-${startId + i}`, JSON.stringify(makeContent({ id: String(startId + i) })));
@@ -177,6 +177,42 @@ describe('article index', () => {
     storage.saveArticle(makeContent({ id: '1', publishDate: '2026-05-01T00:00:00Z', watchedCompanyNames: [] }));
     expect(storage.getAllArticles().map((a) => a.id)).toEqual(['1', '2']);
     expect(storage.getWatchlistArticles().map((a) => a.id)).toEqual(['1']);
+  });
+});
+
+describe('stored articles at hand from the start', () => {
+  const dated = (id: number, extra: Partial<Parameters<typeof makeContent>[0]> = {}) =>
+    makeContent({ id: String(id), publishDate: new Date(Date.UTC(2026, 0, 1, 0, id)).toISOString(), ...extra });
+
+  it('are the newest 60 of All, Watchlist and Saved, and any the index lacks', () => {
+    // 200 articles, every tenth on the watchlist; ids grow with the date.
+    const articles = Array.from({ length: 200 }, (_, i) => dated(i + 1, i % 10 === 0 ? { watchedCompanyNames: ['Acme'] } : {}));
+    storage.saveArticles(articles);
+    storage.setSavedArticleIds(['1', '2', '3']);
+    const keys = [...store.getAllKeys().filter((key) => key.startsWith('article-')), 'article-9999'];
+
+    const first = new Set(firstArticleKeys((key) => store.getString(key), keys));
+    const newest = Array.from({ length: 60 }, (_, i) => `article-${200 - i}`);
+    const watched = articles.filter((a) => a.watchedCompanyNames).map((a) => `article-${a.id}`).reverse().slice(0, 60);
+    expect(first).toEqual(new Set([...newest, ...watched, 'article-1', 'article-2', 'article-3', 'article-9999']));
+  });
+
+  it('are all of them while there is no index to choose by', () => {
+    store.set('article-1', JSON.stringify(dated(1)));
+    store.set('article-2', JSON.stringify(dated(2)));
+    expect(firstArticleKeys((key) => store.getString(key), ['article-1', 'article-2'])).toEqual(['article-1', 'article-2']);
+  });
+
+  it('read again when asked once more, after drawing a stand-in for an article not at hand yet', () => {
+    storage.saveArticle(dated(1));
+    const read = store.getString.bind(store);
+    let atHand = false;
+    const spy = jest.spyOn(store, 'getString').mockImplementation((key) => (key === 'article-1' && !atHand ? undefined : read(key)));
+    const [listed] = storage.getAllArticles();
+    expect(listed?.headline).toBe('');
+    atHand = true;
+    expect(listed?.headline).toBe(dated(1).headline);
+    spy.mockRestore();
   });
 });
 

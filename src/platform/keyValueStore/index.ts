@@ -3,7 +3,7 @@ import { createMMKV } from 'react-native-mmkv';
 
 import type { KeyValueStore, KeyValueStoreOptions } from './types';
 
-export type { KeyValueStore, KeyValueStoreOptions } from './types';
+export type { DeferredEntries, KeyValueStore, KeyValueStoreOptions } from './types';
 
 export function openKeyValueStore({ id, encryptionKey }: KeyValueStoreOptions): KeyValueStore {
   const mmkv = createMMKV({ id, encryptionKey });

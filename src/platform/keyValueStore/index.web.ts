@@ -2,18 +2,19 @@
 // origin) cannot hold the article cache, which may reach 1000 articles of 10-20 KB each.
 // Reads and writes stay synchronous against the in-memory map; writes are batched into one
 // IndexedDB transaction per tick. The saved contents are loaded before the first screen
-// (`whenKeyValueStoreReady`). Browsers give no encryption at rest here: the key is not used.
+// (`whenKeyValueStoreReady`), but for deferred entries, which follow just after. Browsers give no
+// encryption at rest here: the key is not used.
 import { createIndexedDbKeyValueStore } from './indexedDbStore';
 import type { KeyValueStore, KeyValueStoreOptions } from './types';
 
-export type { KeyValueStore, KeyValueStoreOptions } from './types';
+export type { DeferredEntries, KeyValueStore, KeyValueStoreOptions } from './types';
 
 const opened = new Map<string, ReturnType<typeof createIndexedDbKeyValueStore>>();
 
-export function openKeyValueStore({ id }: KeyValueStoreOptions): KeyValueStore {
+export function openKeyValueStore({ id, deferred }: KeyValueStoreOptions): KeyValueStore {
   let store = opened.get(id);
   if (!store) {
-    store = createIndexedDbKeyValueStore(id, globalThis.indexedDB);
+    store = createIndexedDbKeyValueStore(id, globalThis.indexedDB, deferred);
     opened.set(id, store);
   }
   return store;

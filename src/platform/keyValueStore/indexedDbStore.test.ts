@@ -81,4 +81,55 @@ describe('IndexedDB-backed key-value store', () => {
     await store.flush();
     expect(store.getString('a')).toBe('1');
   });
+
+  describe('with deferred entries', () => {
+    async function saved(entries: Record<string, string>): Promise<void> {
+      const store = createIndexedDbKeyValueStore('deferred', factory);
+      await store.ready;
+      Object.entries(entries).forEach(([key, value]) => store.set(key, value));
+      await store.flush();
+    }
+    const contents = (store: { getAllKeys: () => string[]; getString: (key: string) => string | undefined }) =>
+      Object.fromEntries(store.getAllKeys().sort().map((key) => [key, store.getString(key)]));
+
+    it('is ready with the others and the chosen ones, lists every key, and gives the rest a moment later', async () => {
+      await saved({ a: '1', 'item-1': 'one', 'item-2': 'two', 'item-3': 'three', 'item.x': 'after', z: '26' });
+      const firstKeys = jest.fn((read: (key: string) => string | undefined, keys: readonly string[]) =>
+        read('a') === '1' ? keys.filter((key) => key === 'item-2') : [],
+      );
+      const store = createIndexedDbKeyValueStore('deferred', factory, { prefix: 'item-', firstKeys });
+      await store.ready;
+      expect(firstKeys).toHaveBeenCalledWith(expect.any(Function), ['item-1', 'item-2', 'item-3']);
+      expect(contents(store)).toEqual({
+        a: '1',
+        'item-1': undefined,
+        'item-2': 'two',
+        'item-3': undefined,
+        'item.x': 'after',
+        z: '26',
+      });
+      await store.loaded;
+      expect(contents(store)).toEqual({ a: '1', 'item-1': 'one', 'item-2': 'two', 'item-3': 'three', 'item.x': 'after', z: '26' });
+    });
+
+    it('keeps what was set, removed or cleared before the deferred texts arrived', async () => {
+      await saved({ 'item-1': 'one', 'item-2': 'two', 'item-3': 'three' });
+      const store = createIndexedDbKeyValueStore('deferred', factory, { prefix: 'item-', firstKeys: () => [] });
+      await store.ready;
+      store.set('item-1', 'new');
+      store.remove('item-2');
+      await store.loaded;
+      expect(contents(store)).toEqual({ 'item-1': 'new', 'item-3': 'three' });
+      await store.flush();
+      const reloaded = createIndexedDbKeyValueStore('deferred', factory);
+      await reloaded.ready;
+      expect(contents(reloaded)).toEqual({ 'item-1': 'new', 'item-3': 'three' });
+
+      const cleared = createIndexedDbKeyValueStore('deferred', factory, { prefix: 'item-', firstKeys: () => [] });
+      await cleared.ready;
+      cleared.clearAll();
+      await cleared.loaded;
+      expect(cleared.getAllKeys()).toEqual([]);
+    });
+  });
 });

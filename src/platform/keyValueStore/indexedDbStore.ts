@@ -1,10 +1,15 @@
-import type { KeyValueStore } from './types';
+import type { DeferredEntries, KeyValueStore } from './types';
 
 const OBJECT_STORE = 'entries';
 
 export interface PersistentKeyValueStore extends KeyValueStore {
-  /** Resolves when the saved entries are loaded (or loading failed and the store runs in memory). */
+  /**
+   * Resolves when the saved entries are loaded (or loading failed and the store runs in memory),
+   * deferred ones aside.
+   */
   ready: Promise<void>;
+  /** Resolves when the deferred entries are loaded too. */
+  loaded: Promise<void>;
   /** Resolves when every change made so far is written to IndexedDB. */
   flush(): Promise<void>;
 }
@@ -29,18 +34,41 @@ function openDatabase(factory: IDBFactory, name: string): Promise<IDBDatabase> {
   });
 }
 
+/** The keys from `prefix` on that start with it. */
+function prefixRange(prefix: string): IDBKeyRange {
+  const next = prefix.slice(0, -1) + String.fromCharCode(prefix.charCodeAt(prefix.length - 1) + 1);
+  return IDBKeyRange.bound(prefix, next, false, true);
+}
+
+/** The keys and texts in `range` (all of them without one) of the object store. */
+async function readEntries(store: IDBObjectStore, range?: IDBKeyRange): Promise<[string, unknown][]> {
+  const [keys, values] = await Promise.all([
+    requestToPromise(store.getAllKeys(range)),
+    requestToPromise(store.getAll(range) as IDBRequest<unknown[]>),
+  ]);
+  return keys.map((key, index) => [String(key), values[index]]);
+}
+
 /**
  * A synchronous store over an in-memory map, persisted to the IndexedDB database `name`.
- * Changes made before loading finishes win over what was loaded for the same key.
+ * Changes made before loading finishes win over what was loaded for the same key. With `deferred`,
+ * the texts under its prefix (but those its `firstKeys` picks) load after `ready`: their keys are
+ * listed from the start, and reading one before its text arrives gives undefined.
  */
-export function createIndexedDbKeyValueStore(name: string, factory: IDBFactory | undefined): PersistentKeyValueStore {
+export function createIndexedDbKeyValueStore(
+  name: string,
+  factory: IDBFactory | undefined,
+  deferred?: DeferredEntries,
+): PersistentKeyValueStore {
   const entries = new Map<string, string>();
-  // Keys changed in memory before the saved contents arrived; `cleared` covers all of them.
+  // Saved keys whose texts are still to load.
+  const pending = new Set<string>();
+  // Keys changed in memory before their saved contents arrived; `cleared` covers all of them.
   const touched = new Set<string>();
   let cleared = false;
   let loaded = false;
 
-  let pending: Change[] = [];
+  let queued: Change[] = [];
   let flushing: Promise<void> = Promise.resolve();
   let scheduled = false;
 
@@ -51,26 +79,62 @@ export function createIndexedDbKeyValueStore(name: string, factory: IDBFactory |
       })
     : Promise.resolve(null);
 
+  function take(loadedEntries: readonly [string, unknown][]): void {
+    if (cleared) return;
+    for (const [key, value] of loadedEntries) {
+      pending.delete(key);
+      if (!touched.has(key) && typeof value === 'string') entries.set(key, value);
+    }
+  }
+
+  async function loadFirst(db: IDBDatabase): Promise<void> {
+    const store = db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE);
+    if (!deferred) {
+      take(await readEntries(store));
+      return;
+    }
+    const late = prefixRange(deferred.prefix);
+    const [allKeys, before, after] = await Promise.all([
+      requestToPromise(store.getAllKeys()),
+      readEntries(store, IDBKeyRange.upperBound(deferred.prefix, true)),
+      readEntries(store, IDBKeyRange.lowerBound(late.upper as string)),
+    ]);
+    take(before);
+    take(after);
+    const deferredKeys = allKeys.map(String).filter((key) => key.startsWith(deferred.prefix));
+    if (!cleared) deferredKeys.forEach((key) => touched.has(key) || pending.add(key));
+    const first = deferred.firstKeys((key) => entries.get(key), deferredKeys).filter((key) => pending.has(key));
+    if (first.length === 0) return;
+    const firstStore = db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE);
+    const values = await Promise.all(first.map((key) => requestToPromise(firstStore.get(key) as IDBRequest<unknown>)));
+    take(first.map((key, index) => [key, values[index]]));
+  }
+
+  async function loadRest(db: IDBDatabase): Promise<void> {
+    if (!deferred || pending.size === 0) return;
+    const store = db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE);
+    take(await readEntries(store, prefixRange(deferred.prefix)));
+  }
+
   const ready = database.then(async (db) => {
     if (db) {
       try {
-        const transaction = db.transaction(OBJECT_STORE, 'readonly');
-        const store = transaction.objectStore(OBJECT_STORE);
-        const [keys, values] = await Promise.all([
-          requestToPromise(store.getAllKeys()),
-          requestToPromise(store.getAll() as IDBRequest<string[]>),
-        ]);
-        if (!cleared) {
-          keys.forEach((key, index) => {
-            const k = String(key);
-            const value = values[index];
-            if (!touched.has(k) && typeof value === 'string') entries.set(k, value);
-          });
-        }
+        await loadFirst(db);
       } catch (error) {
         console.warn('Could not load the local store', error);
       }
     }
+  });
+  const fullyLoaded = ready.then(async () => {
+    const db = await database;
+    if (db) {
+      try {
+        await loadRest(db);
+      } catch (error) {
+        console.warn('Could not load the rest of the local store', error);
+      }
+    }
+    pending.clear();
     loaded = true;
   });
 
@@ -97,7 +161,7 @@ export function createIndexedDbKeyValueStore(name: string, factory: IDBFactory |
       if (change.kind === 'clear') cleared = true;
       else touched.add(change.key);
     }
-    pending.push(change);
+    queued.push(change);
     if (scheduled) return;
     scheduled = true;
     // Let a burst of writes (a page of articles) land in one transaction, after loading has
@@ -106,8 +170,8 @@ export function createIndexedDbKeyValueStore(name: string, factory: IDBFactory |
       .then(() => ready)
       .then(() => {
         scheduled = false;
-        const batch = pending;
-        pending = [];
+        const batch = queued;
+        queued = [];
         return write(batch);
       })
       .catch((error: unknown) => {
@@ -117,19 +181,23 @@ export function createIndexedDbKeyValueStore(name: string, factory: IDBFactory |
 
   return {
     ready,
-    flush: () => flushing.then(() => (pending.length > 0 ? flushing : undefined)),
+    loaded: fullyLoaded,
+    flush: () => flushing.then(() => (queued.length > 0 ? flushing : undefined)),
     set(key, value) {
       entries.set(key, value);
+      pending.delete(key);
       schedule({ kind: 'set', key, value });
     },
     getString: (key) => entries.get(key),
     remove(key) {
-      if (!entries.delete(key) && loaded) return;
+      const held = entries.delete(key) || pending.delete(key);
+      if (!held && loaded) return;
       schedule({ kind: 'remove', key });
     },
-    getAllKeys: () => [...entries.keys()],
+    getAllKeys: () => (pending.size === 0 ? [...entries.keys()] : [...entries.keys(), ...pending]),
     clearAll() {
       entries.clear();
+      pending.clear();
       schedule({ kind: 'clear' });
     },
   };
