@@ -101,6 +101,14 @@ describe('where the article comes from', () => {
     expect(sharedMessages()).toEqual([]);
   });
 
+  it('reports no view of an id of other than digits, and asks the API nothing for it', async () => {
+    await open('/content/abc');
+    await screen.findByTestId('article-not-found');
+    await pause(300);
+    expect((await trackingEvents(api)).filter((event) => 'articleId' in event)).toEqual([]);
+    expect(requestsTo(api, 'news/abc')).toHaveLength(0);
+  });
+
   it('shows a search result with its highlights, without the previous/next bar', async () => {
     saveArticle(makeContent({ id: '100001', headline: 'Stored headline' }));
     await api.control('POST', 'force', { path: '/api/mobile/news/100001', delayMs: 300 });

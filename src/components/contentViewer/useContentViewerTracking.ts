@@ -4,6 +4,8 @@ import type { TrackingPayload } from '@/api/tracking';
 import type { ViewMetadata } from '@/linking/entryPoint';
 import { useAuthContext } from '@/session';
 
+import { isArticleId } from './routeParams';
+
 /** How long a screen opened from an e-mail link waits before it counts as viewed. */
 export const EMAIL_VIEW_DELAY_MS = 500;
 
@@ -33,7 +35,8 @@ export function useContentViewerTracking(
   const entryPointId = metadata.entryPointId;
 
   useEffect(() => {
-    if (!apiLicenseKey) return;
+    // A link's id that names no article at all is not reported as viewed.
+    if (!apiLicenseKey || !isArticleId(articleId)) return;
     const send = () => {
       sentFor.current = { articleId, apiLicenseKey };
       sendTrackingEvent({ articleId, metadata: latest.current });
