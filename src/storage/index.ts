@@ -26,7 +26,7 @@ import {
 } from './articleIndex';
 import { checkedKeys } from './checkedKeys';
 import { MAX_CACHED_ARTICLES, MAX_READ_IDS, MAX_RECENT_SEARCHES, STORAGE_KEYS as K } from './keys';
-import { store } from './store';
+import { store, takeIndexDecodedAtLoad } from './store';
 
 export { whenStoreReady } from './store';
 export { STORAGE_KEYS } from './keys';
@@ -128,7 +128,7 @@ function writeArticleIndex(state: IndexState): void {
 function articleIndex(): IndexState {
   const text = store.getString(K.articleIndex);
   if (indexState === undefined || indexState.text !== text) {
-    const decoded = decodeArticleIndex(text);
+    const decoded = takeIndexDecodedAtLoad(text) ?? decodeArticleIndex(text);
     indexState = { text, entries: decoded?.byId ?? new Map(), ordered: decoded?.ordered };
   }
   const state = indexState;

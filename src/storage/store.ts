@@ -1,11 +1,21 @@
 import { STORE_ENCRYPTION_KEY, STORE_ID } from '@/config';
 import { openKeyValueStore, whenKeyValueStoreReady } from '@/platform/keyValueStore';
 
-import { decodeArticleIndex, newestFirst } from './articleIndex';
+import { type DecodedArticleIndex, decodeArticleIndex, newestFirst } from './articleIndex';
 import { STORAGE_KEYS as K } from './keys';
 
 /** How many of the newest stored articles of each seeded channel are at hand from the start. */
 const FIRST_ARTICLES = 60;
+
+// The index as read while the store loaded, kept for the first listing so that start-up reads it once.
+let decodedAtLoad: { text: string; index: DecodedArticleIndex } | undefined;
+
+/** The index decoded while the store loaded, once, if `text` is still what was decoded. */
+export function takeIndexDecodedAtLoad(text: string | undefined): DecodedArticleIndex | undefined {
+  const held = decodedAtLoad;
+  decodedAtLoad = undefined;
+  return held !== undefined && held.text === text ? held.index : undefined;
+}
 
 /**
  * The stored articles a launch may draw at once, where the store loads its contents before use:
@@ -13,8 +23,10 @@ const FIRST_ARTICLES = 60;
  * index does not list yet, which its first listing reads. The others follow just after.
  */
 export function firstArticleKeys(read: (key: string) => string | undefined, articleKeys: readonly string[]): string[] {
-  const index = decodeArticleIndex(read(K.articleIndex));
-  if (index === undefined) return [...articleKeys];
+  const text = read(K.articleIndex);
+  const index = decodeArticleIndex(text);
+  if (text === undefined || index === undefined) return [...articleKeys];
+  decodedAtLoad = { text, index };
   let saved: unknown;
   try {
     saved = JSON.parse(read(K.savedArticleIds) ?? '[]');
