@@ -10,7 +10,7 @@ import { NavigationStack } from '@/components/shell/NavigationStack';
 import { handleNotification } from '@/components/shell/notifications';
 import { notificationEvents } from '@/platform/notificationEvents';
 import { AuthContextProvider } from '@/session';
-import { whenStoreReady } from '@/storage';
+import { loadDeferredArticles, whenStoreReady } from '@/storage';
 import { ThemeContextProvider, useAppFonts } from '@/theme';
 
 notificationEvents.setForegroundPresentation(handleNotification);
@@ -48,7 +48,21 @@ function useStoreReady(): boolean {
 export default function Layout() {
   const storeReady = useStoreReady();
   const fontsReady = useAppFonts();
-  if (!storeReady || !fontsReady) return null;
+  const drawn = storeReady && fontsReady;
+  useEffect(() => {
+    if (!drawn) return;
+    // The older stored articles load once the first screen is on screen: the frame after this
+    // draw, then the task after its paint.
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(loadDeferredArticles, 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [drawn]);
+  if (!drawn) return null;
   return (
     <FetchContextProvider>
       <AuthContextProvider>

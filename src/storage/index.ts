@@ -28,7 +28,7 @@ import { checkedKeys } from './checkedKeys';
 import { MAX_CACHED_ARTICLES, MAX_READ_IDS, MAX_RECENT_SEARCHES, STORAGE_KEYS as K } from './keys';
 import { store, takeIndexDecodedAtLoad } from './store';
 
-export { whenStoreReady } from './store';
+export { loadDeferredArticles, whenStoreReady } from './store';
 export { STORAGE_KEYS } from './keys';
 
 export type AllContentType = 'everything' | 'combined';

@@ -1,5 +1,5 @@
 import { STORE_ENCRYPTION_KEY, STORE_ID } from '@/config';
-import { openKeyValueStore, whenKeyValueStoreReady } from '@/platform/keyValueStore';
+import { loadDeferredEntries, openKeyValueStore, whenKeyValueStoreReady } from '@/platform/keyValueStore';
 
 import { type DecodedArticleIndex, decodeArticleIndex, newestFirst } from './articleIndex';
 import { STORAGE_KEYS as K } from './keys';
@@ -63,3 +63,9 @@ export const store = openKeyValueStore({
 
 /** Resolves when the store holds what earlier launches saved (at once on native). */
 export const whenStoreReady = whenKeyValueStoreReady;
+
+/**
+ * Lets the store load the articles it left out of its first load (on the web: every stored
+ * article but the newest of each seeded channel); called once the first screen is drawn.
+ */
+export const loadDeferredArticles = loadDeferredEntries;

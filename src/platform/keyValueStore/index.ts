@@ -22,3 +22,6 @@ export function openKeyValueStore({ id, encryptionKey }: KeyValueStoreOptions): 
 export function whenKeyValueStoreReady(): Promise<void> {
   return Promise.resolve();
 }
+
+/** MMKV defers nothing. */
+export function loadDeferredEntries(): void {}

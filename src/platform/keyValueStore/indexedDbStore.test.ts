@@ -108,8 +108,29 @@ describe('IndexedDB-backed key-value store', () => {
         'item.x': 'after',
         z: '26',
       });
+      store.loadDeferred();
       await store.loaded;
       expect(contents(store)).toEqual({ a: '1', 'item-1': 'one', 'item-2': 'two', 'item-3': 'three', 'item.x': 'after', z: '26' });
+    });
+
+    it('reads the rest only when asked to, or when one of them is read before it arrived', async () => {
+      await saved({ a: '1', 'item-1': 'one', 'item-2': 'two' });
+      const asked = createIndexedDbKeyValueStore('deferred', factory, { prefix: 'item-', firstKeys: () => [] });
+      const whenLoaded = jest.fn();
+      void asked.loaded.then(whenLoaded);
+      await asked.ready;
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(whenLoaded).not.toHaveBeenCalled();
+      asked.loadDeferred();
+      await asked.loaded;
+      expect(asked.getString('item-1')).toBe('one');
+
+      const read = createIndexedDbKeyValueStore('deferred', factory, { prefix: 'item-', firstKeys: () => [] });
+      await read.ready;
+      expect(read.getString('item-2')).toBeUndefined();
+      await read.loaded;
+      expect(read.getString('item-2')).toBe('two');
+      expect(read.getString('item-1')).toBe('one');
     });
 
     it('keeps what was set, removed or cleared before the deferred texts arrived', async () => {
@@ -118,6 +139,7 @@ describe('IndexedDB-backed key-value store', () => {
       await store.ready;
       store.set('item-1', 'new');
       store.remove('item-2');
+      store.loadDeferred();
       await store.loaded;
       expect(contents(store)).toEqual({ 'item-1': 'new', 'item-3': 'three' });
       await store.flush();
@@ -128,6 +150,7 @@ describe('IndexedDB-backed key-value store', () => {
       const cleared = createIndexedDbKeyValueStore('deferred', factory, { prefix: 'item-', firstKeys: () => [] });
       await cleared.ready;
       cleared.clearAll();
+      cleared.loadDeferred();
       await cleared.loaded;
       expect(cleared.getAllKeys()).toEqual([]);
     });

@@ -8,10 +8,42 @@ export interface PersistentKeyValueStore extends KeyValueStore {
    * deferred ones aside.
    */
   ready: Promise<void>;
-  /** Resolves when the deferred entries are loaded too. */
+  /**
+   * Resolves when the deferred entries are loaded too. They load once `loadDeferred` is called or a
+   * deferred key whose text has not arrived is read, whichever comes first.
+   */
   loaded: Promise<void>;
+  /** Starts loading the deferred entries (once the first screen is drawn, say). */
+  loadDeferred(): void;
   /** Resolves when every change made so far is written to IndexedDB. */
   flush(): Promise<void>;
+}
+
+/**
+ * The reads of a store that the page starts before the app's code has loaded (see
+ * public/index.html): the opened database and the entries a deferred load reads first. They run
+ * while the bundle downloads and parses; the store of the same name and deferred prefix takes them
+ * over instead of starting its own.
+ */
+export interface EarlyRead {
+  name: string;
+  prefix: string;
+  database: Promise<IDBDatabase>;
+  /** Every key; the keys and texts before the prefix's range; the keys and texts after it. */
+  first: Promise<[IDBValidKey[], IDBValidKey[], unknown[], IDBValidKey[], unknown[]]>;
+}
+
+declare global {
+  // Set by the page's early read, taken (and removed) by the store that uses it.
+  var __earlyStoreRead: EarlyRead | undefined;
+}
+
+/** The page's early read of the store `name`, if it read that store with that prefix deferred. */
+export function takeEarlyRead(name: string, prefix: string | undefined): EarlyRead | undefined {
+  const early = globalThis.__earlyStoreRead;
+  if (!early || early.name !== name || early.prefix !== prefix) return undefined;
+  globalThis.__earlyStoreRead = undefined;
+  return early;
 }
 
 type Change = { kind: 'set'; key: string; value: string } | { kind: 'remove'; key: string } | { kind: 'clear' };
@@ -49,16 +81,25 @@ async function readEntries(store: IDBObjectStore, range?: IDBKeyRange): Promise<
   return keys.map((key, index) => [String(key), values[index]]);
 }
 
+/** The early read's entries in the shape the store reads them itself. */
+async function takeOver(early: EarlyRead): Promise<[IDBValidKey[], [string, unknown][], [string, unknown][]]> {
+  const [allKeys, beforeKeys, beforeValues, afterKeys, afterValues] = await early.first;
+  const pair = (keys: IDBValidKey[], values: unknown[]) => keys.map((key, index): [string, unknown] => [String(key), values[index]]);
+  return [allKeys, pair(beforeKeys, beforeValues), pair(afterKeys, afterValues)];
+}
+
 /**
  * A synchronous store over an in-memory map, persisted to the IndexedDB database `name`.
  * Changes made before loading finishes win over what was loaded for the same key. With `deferred`,
- * the texts under its prefix (but those its `firstKeys` picks) load after `ready`: their keys are
- * listed from the start, and reading one before its text arrives gives undefined.
+ * the texts under its prefix (but those its `firstKeys` picks) load after `ready`, when asked for
+ * (`loadDeferred`, or a read of one of them): their keys are listed from the start, and reading one
+ * before its text arrives gives undefined.
  */
 export function createIndexedDbKeyValueStore(
   name: string,
   factory: IDBFactory | undefined,
   deferred?: DeferredEntries,
+  early?: EarlyRead,
 ): PersistentKeyValueStore {
   const entries = new Map<string, string>();
   // Saved keys whose texts are still to load.
@@ -73,7 +114,7 @@ export function createIndexedDbKeyValueStore(
   let scheduled = false;
 
   const database: Promise<IDBDatabase | null> = factory
-    ? openDatabase(factory, name).catch((error: unknown) => {
+    ? (early ? early.database.catch(() => openDatabase(factory, name)) : openDatabase(factory, name)).catch((error: unknown) => {
         console.warn('Local store unavailable, keeping data in memory only', error);
         return null;
       })
@@ -88,17 +129,21 @@ export function createIndexedDbKeyValueStore(
   }
 
   async function loadFirst(db: IDBDatabase): Promise<void> {
-    const store = db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE);
     if (!deferred) {
-      take(await readEntries(store));
+      take(await readEntries(db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE)));
       return;
     }
     const late = prefixRange(deferred.prefix);
-    const [allKeys, before, after] = await Promise.all([
-      requestToPromise(store.getAllKeys()),
-      readEntries(store, IDBKeyRange.upperBound(deferred.prefix, true)),
-      readEntries(store, IDBKeyRange.lowerBound(late.upper as string)),
-    ]);
+    const readHere = () => {
+      const store = db.transaction(OBJECT_STORE, 'readonly').objectStore(OBJECT_STORE);
+      return Promise.all([
+        requestToPromise(store.getAllKeys()),
+        readEntries(store, IDBKeyRange.upperBound(deferred.prefix, true)),
+        readEntries(store, IDBKeyRange.lowerBound(late.upper as string)),
+      ]);
+    };
+    // The page's early read when there was one; should it have failed, the store reads for itself.
+    const [allKeys, before, after] = early ? await takeOver(early).catch(readHere) : await readHere();
     take(before);
     take(after);
     const deferredKeys = allKeys.map(String).filter((key) => key.startsWith(deferred.prefix));
@@ -125,7 +170,11 @@ export function createIndexedDbKeyValueStore(
       }
     }
   });
-  const fullyLoaded = ready.then(async () => {
+  // Reading every deferred text is one long task at the end; it waits until it is asked for, so
+  // that it does not hold up the first screen.
+  let wantRest: () => void = () => undefined;
+  const restWanted = deferred ? new Promise<void>((resolve) => (wantRest = resolve)) : Promise.resolve();
+  const fullyLoaded = Promise.all([ready, restWanted]).then(async () => {
     const db = await database;
     if (db) {
       try {
@@ -188,7 +237,11 @@ export function createIndexedDbKeyValueStore(
       pending.delete(key);
       schedule({ kind: 'set', key, value });
     },
-    getString: (key) => entries.get(key),
+    loadDeferred: () => wantRest(),
+    getString(key) {
+      if (pending.has(key)) wantRest();
+      return entries.get(key);
+    },
     remove(key) {
       const held = entries.delete(key) || pending.delete(key);
       if (!held && loaded) return;

@@ -1,0 +1,477 @@
+// Where the cold start's time goes: loads the web build with a full store (as coldStart.ts does) under
+// a CPU profile and a trace, and prints the main thread's work up to the first painted row by kind
+// (script compile, evaluation, layout, ...), by bundle file and by function.
+// Run with `npx tsx bench/profileStart.ts` (options: --rounds=3 --cpu=4 --top=40; --dist=DIR serves
+// an export already made instead of exporting one).
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type BrowserContext, chromium } from 'playwright-core';
+import { type RawSourceMap, SourceMapConsumer } from 'source-map';
+
+import { DEV_SESSION } from '../e2e/session';
+import { exportWeb, run, startDevApi } from '../scripts/lib.mjs';
+import { STORE_ID } from '../src/config';
+
+import { CHROMIUM_ARGS, findChromium, freePort, machineLoad, median, option, PHONE, storedArticleEntries } from './lib';
+
+const ROUNDS = option('rounds', 3);
+const CPU_SLOWDOWN = option('cpu', 4);
+const TOP = option('top', 40);
+/** With --empty, profiles the empty router app (bench/emptyRouterApp, its export given with --dist). */
+const EMPTY = process.argv.includes('--empty');
+const APP_MARK = EMPTY ? '[data-testid="empty-first-render"]' : '[data-testid="article-widget"]';
+const distArg = process.argv.find((arg) => arg.startsWith('--dist='))?.slice('--dist='.length);
+/** With --modules, times every module's first run (its factory, with its compile) and names them. */
+const MODULES = process.argv.includes('--modules');
+
+declare global {
+  var __moduleTimes: Map<number, { start: number; total: number; self: number }> | undefined;
+  var __moduleFactories: Map<number, unknown> | undefined;
+}
+
+/** With --components, counts the components mounted by the first commit that holds the first row, by name. */
+const COMPONENTS = process.argv.includes('--components');
+
+function countComponents(wanted: string) {
+  type Fiber = { child: Fiber | null; sibling: Fiber | null; type: unknown; tag: number };
+  const nameOf = (fiber: Fiber) => {
+    const type = fiber.type as { displayName?: string; name?: string; render?: { displayName?: string; name?: string }; type?: { displayName?: string; name?: string } } | null;
+    return type?.displayName ?? type?.name ?? type?.render?.displayName ?? type?.render?.name ?? type?.type?.displayName ?? type?.type?.name ?? '?';
+  };
+  let done = false;
+  (globalThis as unknown as { __REACT_DEVTOOLS_GLOBAL_HOOK__: unknown }).__REACT_DEVTOOLS_GLOBAL_HOOK__ = {
+    supportsFiber: true,
+    renderers: new Map(),
+    inject: () => 1,
+    onScheduleFiberRoot: () => undefined,
+    onCommitFiberUnmount: () => undefined,
+    onPostCommitFiberRoot: () => undefined,
+    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
+      if (done || !document.querySelector(wanted)) return;
+      done = true;
+      const counts: Record<string, number> = {};
+      let hosts = 0;
+      const stack: Fiber[] = [root.current];
+      while (stack.length > 0) {
+        const fiber = stack.pop() as Fiber;
+        if ([0, 1, 11, 14, 15].includes(fiber.tag)) counts[nameOf(fiber)] = (counts[nameOf(fiber)] ?? 0) + 1;
+        if (fiber.tag === 5) hosts += 1;
+        if (fiber.sibling) stack.push(fiber.sibling);
+        if (fiber.child) stack.push(fiber.child);
+      }
+      counts['(DOM elements)'] = hosts;
+      (globalThis as unknown as { __components: Record<string, number> }).__components = counts;
+    },
+  };
+}
+
+/** Wraps the bundler's module definitions so that each module's first run is timed. */
+function timeModules() {
+  const times = new Map<number, { start: number; total: number; self: number }>();
+  const factories = new Map<number, unknown>();
+  globalThis.__moduleTimes = times;
+  globalThis.__moduleFactories = factories;
+  const stack: number[] = [];
+  let define: unknown;
+  Object.defineProperty(globalThis, '__d', {
+    configurable: true,
+    get: () => define,
+    set(original: (factory: unknown, id: number, deps: unknown) => void) {
+      define = (factory: (...args: unknown[]) => unknown, id: number, deps: unknown) => {
+        factories.set(id, factory);
+        const timed = function timed(this: unknown, ...args: unknown[]) {
+          const start = performance.now();
+          stack.push(0);
+          try {
+            return factory.apply(this, args);
+          } finally {
+            const total = performance.now() - start;
+            const children = stack.pop() ?? 0;
+            times.set(id, { start, total, self: total - children });
+            if (stack.length > 0) stack[stack.length - 1] = (stack[stack.length - 1] as number) + total;
+          }
+        };
+        original(timed, id, deps);
+      };
+    },
+  });
+}
+
+interface Mapping {
+  generatedLine: number;
+  generatedColumn: number;
+  source: string | null;
+}
+
+/** The source file a position of an exported bundle comes from: the first mapping at or after it. */
+function sourceLookup(dist: string) {
+  const maps = new Map<string, Mapping[]>();
+  return (file: string, line: number, column: number): string => {
+    let mappings = maps.get(file);
+    if (!mappings) {
+      const mapFile = path.join(dist, '_expo', 'static', 'js', 'web', `${file}.map`);
+      mappings = [];
+      if (fs.existsSync(mapFile)) {
+        const consumer = new SourceMapConsumer(JSON.parse(fs.readFileSync(mapFile, 'utf8')) as RawSourceMap);
+        const found: Mapping[] = mappings;
+        consumer.eachMapping((m) => found.push({ generatedLine: m.generatedLine, generatedColumn: m.generatedColumn, source: m.source }));
+      }
+      maps.set(file, mappings);
+    }
+    let low = 0;
+    let high = mappings.length;
+    while (low < high) {
+      const mid = (low + high) >> 1;
+      const m = mappings[mid] as Mapping;
+      if (m.generatedLine < line || (m.generatedLine === line && m.generatedColumn < column)) low = mid + 1;
+      else high = mid;
+    }
+    for (let index = low; index < Math.min(low + 20, mappings.length); index += 1) {
+      const source = mappings[index]?.source;
+      if (source) return source.replace(/^.*node_modules\//, 'npm:').replace(/^.*\/main\//, '');
+    }
+    return `${file}:${line}:${column}`;
+  };
+}
+
+interface ProfileNode {
+  id: number;
+  callFrame: { functionName: string; url: string; lineNumber: number; columnNumber: number };
+  children?: number[];
+}
+interface Profile {
+  nodes: ProfileNode[];
+  startTime: number;
+  endTime: number;
+  samples: number[];
+  timeDeltas: number[];
+}
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  tid: number;
+  pid: number;
+  args?: { data?: Record<string, unknown>; name?: string };
+}
+
+function add(table: Map<string, number>, key: string, value: number) {
+  table.set(key, (table.get(key) ?? 0) + value);
+}
+
+function printTable(title: string, tables: Map<string, number>[], limit: number) {
+  const keys = new Set(tables.flatMap((table) => [...table.keys()]));
+  const rows = [...keys].map((key) => ({ key, value: median(tables.map((table) => table.get(key) ?? 0)) }));
+  rows.sort((a, b) => b.value - a.value);
+  console.log(`\n${title} (median of ${tables.length} loads, ms)`);
+  for (const row of rows.slice(0, limit)) console.log(`  ${row.value.toFixed(1).padStart(8)}  ${row.key}`);
+}
+
+async function fillStore(context: BrowserContext, origin: string, entries: [string, string][]) {
+  const page = await context.newPage();
+  await page.goto(`${origin}/api/mobile/health`);
+  await page.evaluate(
+    ({ name, rows }) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(name, 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const transaction = db.transaction('entries', 'readwrite');
+          const store = transaction.objectStore('entries');
+          const keys = store.getAllKeys();
+          keys.onsuccess = () => {
+            for (const key of keys.result) if (String(key).startsWith('article-')) store.delete(key);
+            for (const [key, value] of rows) store.put(value, key);
+          };
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { name: STORE_ID, rows: entries },
+  );
+  await page.close();
+}
+
+async function main() {
+  console.log(`load at start: ${machineLoad()}`);
+  const port = await freePort();
+  const origin = `http://127.0.0.1:${port}`;
+  const dist = distArg ?? path.join(os.tmpdir(), `brackenlight-profile-${port}`);
+  if (!distArg && MODULES) {
+    run('npx', ['expo', 'export', '--platform', 'web', '--source-maps', '--output-dir', dist], { env: { ...process.env, CI: '1' } });
+  } else if (!distArg) exportWeb(dist, undefined);
+  const server = await startDevApi(port, dist);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const byKind: Map<string, number>[] = [];
+  const byFile: Map<string, number>[] = [];
+  const byFunction: Map<string, number>[] = [];
+  const firstRows: number[] = [];
+  const moduleSelf: Map<string, number>[] = [];
+  const bySource: Map<string, number>[] = [];
+  try {
+    const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    await context.addInitScript(
+      (pairs) => {
+        for (const [key, value] of pairs) sessionStorage.setItem(`secure:${key}`, value);
+      },
+      [
+        ['api-license-key', DEV_SESSION.apiLicenseKey],
+        ['refresh-token', DEV_SESSION.refreshToken],
+        ['device_uuid', DEV_SESSION.deviceId],
+      ] as [string, string][],
+    );
+    await context.addInitScript((wanted) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(wanted)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          (globalThis as unknown as { __painted: number }).__painted = performance.now();
+          performance.mark('first-row-painted');
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    }, APP_MARK);
+    // tsx names the functions of this file through a helper; the scripts sent to the page need it too.
+    await context.addInitScript('globalThis.__name = (target) => target;');
+    if (MODULES) await context.addInitScript(timeModules);
+    if (COMPONENTS) await context.addInitScript(countComponents, APP_MARK);
+    const warm = await context.newPage();
+    await warm.goto(origin);
+    await warm.locator(APP_MARK).first().waitFor({ timeout: 60000 });
+    await warm.waitForTimeout(3000);
+    await warm.close();
+    const entries = storedArticleEntries(999);
+
+    for (let round = 0; round < ROUNDS; round += 1) {
+      if (!EMPTY) await fillStore(context, origin, entries);
+      const page = await context.newPage();
+      const cdp = await context.newCDPSession(page);
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await cdp.send('Profiler.enable');
+      await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+      const events: TraceEvent[] = [];
+      cdp.on('Tracing.dataCollected', (message) => events.push(...(message.value as unknown as TraceEvent[])));
+      const tracingDone = new Promise<void>((resolve) => cdp.once('Tracing.tracingComplete', () => resolve()));
+      await cdp.send('Tracing.start', {
+        categories: 'devtools.timeline,v8,blink.user_timing,disabled-by-default-devtools.timeline',
+        transferMode: 'ReportEvents',
+      });
+      await cdp.send('Profiler.start');
+      await page.goto(origin);
+      await page.waitForFunction(() => (globalThis as unknown as { __painted?: number }).__painted !== undefined, undefined, {
+        timeout: 60000,
+      });
+      const painted = await page.evaluate(() => (globalThis as unknown as { __painted: number }).__painted);
+      const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
+      if (COMPONENTS && round === ROUNDS - 1) {
+        const counts = await page.evaluate(() => (globalThis as unknown as { __components?: Record<string, number> }).__components ?? {});
+        const rows = Object.entries(counts).sort((a, b) => b[1] - a[1]);
+        const total = rows.filter(([name]) => name !== '(DOM elements)').reduce((sum, [, count]) => sum + count, 0);
+        console.log(`components in the commit with the first row: ${total}\n  ${rows.map(([name, count]) => `${count} ${name}`).join('\n  ')}`);
+      }
+      if (round === ROUNDS - 1) {
+        const requests = await page.evaluate(
+          (until) =>
+            performance
+              .getEntriesByType('resource')
+              .filter((entry) => entry.startTime < until && !entry.name.includes('/_expo/'))
+              .map((entry) => `${entry.startTime.toFixed(0)} ${entry.name.replace(location.origin, '')}`),
+          painted + 200,
+        );
+        console.log(`requests up to 200 ms after the first row:\n  ${requests.join('\n  ')}`);
+      }
+      if (MODULES) {
+        const lookup = sourceLookup(dist);
+        const scripts = new Map<string, string>();
+        cdp.on('Debugger.scriptParsed', (event: { scriptId: string; url: string }) => scripts.set(event.scriptId, event.url));
+        await cdp.send('Debugger.enable');
+        const times = await page.evaluate((until) => {
+          const rows: [number, number, number][] = [];
+          for (const [id, time] of globalThis.__moduleTimes ?? []) if (time.start < until) rows.push([id, time.self, time.start]);
+          return rows;
+        }, painted);
+        const table = new Map<string, number>();
+        for (const [id, self] of times) {
+          if (self < 0.5) {
+            add(table, '(modules under 0.5 ms)', self);
+            continue;
+          }
+          const handle = (await cdp.send('Runtime.evaluate', { expression: `globalThis.__moduleFactories.get(${id})` })) as {
+            result: { objectId?: string };
+          };
+          let name = `module ${id}`;
+          if (handle.result.objectId) {
+            const props = (await cdp.send('Runtime.getProperties', { objectId: handle.result.objectId, ownProperties: true })) as {
+              internalProperties?: { name: string; value: { value?: { scriptId: string; lineNumber: number; columnNumber: number } } }[];
+            };
+            const location = props.internalProperties?.find((prop) => prop.name === '[[FunctionLocation]]')?.value.value;
+            const url = location ? scripts.get(location.scriptId) : undefined;
+            if (location && url) name = lookup(url.split('/').pop() ?? url, location.lineNumber + 1, location.columnNumber);
+          }
+          add(table, name, self);
+        }
+        add(table, '(all modules)', times.reduce((sum, [, self]) => sum + self, 0));
+        moduleSelf.push(table);
+      }
+      await cdp.send('Tracing.end');
+      await tracingDone;
+      await page.close();
+      firstRows.push(painted);
+
+      // The profile's samples up to the first painted row.
+      const mark = events.find((event) => event.name === 'first-row-painted');
+      const navigation = events.find((event) => event.name === 'navigationStart' || event.name === 'NavigationStart');
+      const endTs = mark?.ts ?? profile.endTime;
+      const nodes = new Map(profile.nodes.map((node) => [node.id, node]));
+      const files = new Map<string, number>();
+      const functions = new Map<string, number>();
+      let time = profile.startTime;
+      for (let index = 0; index < profile.samples.length; index += 1) {
+        time += profile.timeDeltas[index] ?? 0;
+        if (time > endTs) break;
+        const node = nodes.get(profile.samples[index] as number);
+        if (!node) continue;
+        const delta = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+        const { functionName, url, lineNumber, columnNumber } = node.callFrame;
+        const file = url ? (url.split('/').pop() ?? url).replace(/-[0-9a-f]{32}/, '') : functionName || '(anonymous)';
+        if (functionName === '(idle)') continue;
+        add(files, file, delta);
+        add(functions, `${functionName || '(anonymous)'} ${file}:${lineNumber}:${columnNumber}`, delta);
+      }
+      byFile.push(files);
+      if (MODULES) {
+        const lookup = sourceLookup(dist);
+        const sources = new Map<string, number>();
+        let at = profile.startTime;
+        for (let index = 0; index < profile.samples.length; index += 1) {
+          at += profile.timeDeltas[index] ?? 0;
+          if (at > endTs) break;
+          const node = nodes.get(profile.samples[index] as number);
+          if (!node || node.callFrame.functionName === '(idle)') continue;
+          const delta = (profile.timeDeltas[index + 1] ?? 0) / 1000;
+          const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+          const file = url.split('/').pop() ?? '';
+          add(sources, file.endsWith('.js') && !file.startsWith('timed') ? lookup(file, lineNumber + 1, columnNumber) : functionName || file, delta);
+        }
+        bySource.push(sources);
+        if (round === ROUNDS - 1) {
+          // The main thread's long tasks of this load, each with what its samples ran most.
+          const tasks = events
+            .filter((event) => event.ph === 'X' && event.name === 'RunTask' && (event.dur ?? 0) > 8000 && event.ts <= endTs)
+            .filter((event) => navigation === undefined || event.ts >= navigation.ts)
+            .sort((a, b) => a.ts - b.ts);
+          const sampleTimes: { ts: number; key: string; delta: number; appFiles: Set<string> }[] = [];
+          const parents = new Map<number, ProfileNode>();
+          for (const parent of profile.nodes) for (const child of parent.children ?? []) parents.set(child, parent);
+          let when = profile.startTime;
+          for (let index = 0; index < profile.samples.length; index += 1) {
+            when += profile.timeDeltas[index] ?? 0;
+            const node = nodes.get(profile.samples[index] as number);
+            if (!node || node.callFrame.functionName === '(idle)') continue;
+            const { url, lineNumber, columnNumber, functionName } = node.callFrame;
+            const file = url.split('/').pop() ?? '';
+            const key = file.endsWith('.js') && !file.startsWith('timed') ? lookup(file, lineNumber + 1, columnNumber) : functionName || file;
+            // The app's own files on the sample's stack, for the inclusive view.
+            const appFiles = new Set<string>();
+            for (let frame: ProfileNode | undefined = node; frame; frame = parents.get(frame.id)) {
+              const frameFile = frame.callFrame.url.split('/').pop() ?? '';
+              if (!frameFile.endsWith('.js') || frameFile.startsWith('timed')) continue;
+              const source = lookup(frameFile, frame.callFrame.lineNumber + 1, frame.callFrame.columnNumber);
+              if (source.startsWith('/src') || source.startsWith('/routes')) appFiles.add(`${source} ${frame.callFrame.functionName}`);
+            }
+            sampleTimes.push({ ts: when, key, delta: (profile.timeDeltas[index + 1] ?? 0) / 1000, appFiles });
+          }
+          console.log('long tasks of the last load (start and length in ms from navigation; top sources):');
+          for (const task of tasks) {
+            const inside = new Map<string, number>();
+            for (const sample of sampleTimes) if (sample.ts >= task.ts && sample.ts <= task.ts + (task.dur ?? 0)) add(inside, sample.key, sample.delta);
+            const top = [...inside].sort((a, b) => b[1] - a[1]).slice(0, (task.dur ?? 0) > 200000 ? 45 : 6).map(([key, value]) => `${key.replace('npm:', '')} ${value.toFixed(0)}`);
+            if ((task.dur ?? 0) > 200000) {
+              const inclusive = new Map<string, number>();
+              for (const sample of sampleTimes) {
+                if (sample.ts < task.ts || sample.ts > task.ts + (task.dur ?? 0)) continue;
+                for (const file of sample.appFiles) add(inclusive, file, sample.delta);
+              }
+              const rows = [...inclusive].sort((a, b) => b[1] - a[1]).slice(0, 60);
+              console.log(`  the app's functions in that task, inclusive:\n    ${rows.map(([name, value]) => `${value.toFixed(1)} ${name}`).join('\n    ')}`);
+            }
+            console.log(`  ${((task.ts - (navigation?.ts ?? 0)) / 1000).toFixed(0).padStart(5)} +${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)}  ${top.join(', ')}`);
+          }
+        }
+      }
+      byFunction.push(functions);
+
+      // Main-thread trace events up to the mark, by name, counting only the outermost of nested ones.
+      const mainThread = events.find((event) => event.name === 'TracingStartedInBrowser' || event.name === 'CrRendererMain');
+      const rendererMain = events.find((event) => event.name === 'thread_name' && event.args?.name === 'CrRendererMain' && event.pid !== mainThread?.pid);
+      const tid = rendererMain?.tid;
+      const kinds = new Map<string, number>();
+      const complete = events
+        .filter((event) => event.ph === 'X' && event.tid === tid && event.dur !== undefined && event.ts <= endTs)
+        .sort((a, b) => a.ts - b.ts);
+      const interesting = new Set([
+        'EvaluateScript',
+        'v8.compile',
+        'v8.compileModule',
+        'FunctionCall',
+        'TimerFire',
+        'FireAnimationFrame',
+        'EventDispatch',
+        'RunMicrotasks',
+        'ParseHTML',
+        'Layout',
+        'UpdateLayoutTree',
+        'Paint',
+        'PrePaint',
+        'Layerize',
+        'MajorGC',
+        'MinorGC',
+        'V8.GC_SCAVENGER',
+        'ParseAuthorStyleSheet',
+        'HitTest',
+        'XHRReadyStateChange',
+        'v8.run',
+      ]);
+      let openUntil = 0;
+      let taskTotal = 0;
+      for (const event of complete) {
+        if (event.name === 'RunTask' || event.name === 'ThreadControllerImpl::RunTask') {
+          if (event.ts >= openUntil) {
+            taskTotal += (event.dur as number) / 1000;
+          }
+          continue;
+        }
+        if (!interesting.has(event.name)) continue;
+        if (event.ts < openUntil) continue;
+        openUntil = event.ts + (event.dur as number);
+        add(kinds, event.name, (event.dur as number) / 1000);
+      }
+      add(kinds, '(all tasks)', taskTotal);
+      if (navigation) add(kinds, '(mark - navigation)', (endTs - navigation.ts) / 1000);
+      byKind.push(kinds);
+      console.log(`round ${round + 1}: first row painted ${painted.toFixed(0)} ms`);
+    }
+  } finally {
+    await browser.close();
+    server.kill();
+    if (!distArg) fs.rmSync(dist, { recursive: true, force: true });
+  }
+  console.log(`first row painted: median ${median(firstRows).toFixed(0)} ms; load at end: ${machineLoad()}`);
+  printTable('main thread by kind (outermost)', byKind, 30);
+  printTable('samples by file', byFile, 20);
+  printTable('samples by function (self)', byFunction, TOP);
+  if (MODULES) printTable('samples by source file (self)', bySource, TOP);
+  if (MODULES) printTable('modules run before the first row, own first run with compile (timed in the page)', moduleSelf, TOP);
+}
+
+void main();
