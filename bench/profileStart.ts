@@ -19,6 +19,8 @@ import { CHROMIUM_ARGS, findChromium, freePort, machineLoad, median, option, PHO
 const ROUNDS = option('rounds', 3);
 const CPU_SLOWDOWN = option('cpu', 4);
 const TOP = option('top', 40);
+/** With --modules, also lists the modules first run in the last TAIL ms before the first row. */
+const TAIL = option('tail', 0);
 /** With --empty, profiles the empty router app (bench/emptyRouterApp, its export given with --dist). */
 const EMPTY = process.argv.includes('--empty');
 const APP_MARK = EMPTY ? '[data-testid="empty-first-render"]' : '[data-testid="article-widget"]';
@@ -322,6 +324,25 @@ async function main() {
         }
         add(table, '(all modules)', times.reduce((sum, [, self]) => sum + self, 0));
         moduleSelf.push(table);
+        if (TAIL > 0 && round === ROUNDS - 1) {
+          const late = times.filter(([, , start]) => start > painted - TAIL).sort((a, b) => b[1] - a[1]);
+          console.log(
+            `modules first run in the last ${TAIL} ms before the first row: ${late.length}, ${late.reduce((sum, [, self]) => sum + self, 0).toFixed(0)} ms; the longest:`,
+          );
+          for (const [id, self] of late.slice(0, TOP)) {
+            const handle = (await cdp.send('Runtime.evaluate', { expression: `globalThis.__moduleFactories.get(${id})` })) as { result: { objectId?: string } };
+            let name = `module ${id}`;
+            if (handle.result.objectId) {
+              const props = (await cdp.send('Runtime.getProperties', { objectId: handle.result.objectId, ownProperties: true })) as {
+                internalProperties?: { name: string; value: { value?: { scriptId: string; lineNumber: number; columnNumber: number } } }[];
+              };
+              const location = props.internalProperties?.find((prop) => prop.name === '[[FunctionLocation]]')?.value.value;
+              const url = location ? scripts.get(location.scriptId) : undefined;
+              if (location && url) name = lookup(url.split('/').pop() ?? url, location.lineNumber + 1, location.columnNumber);
+            }
+            console.log(`  ${self.toFixed(1).padStart(6)} ${name}`);
+          }
+        }
       }
       await cdp.send('Tracing.end');
       await tracingDone;

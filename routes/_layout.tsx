@@ -6,6 +6,7 @@ import { useEffect, useState } from 'react';
 import { ChannelSettingsProvider } from '@/api/channelSettings';
 import { FetchContextProvider } from '@/api/fetchWrapper';
 import { ToastProvider } from '@/components/common';
+import { afterNextPaint } from '@/helpers/afterNextPaint';
 import { NavigationStack } from '@/components/shell/NavigationStack';
 import { handleNotification } from '@/components/shell/notifications';
 import { notificationEvents } from '@/platform/notificationEvents';
@@ -49,19 +50,8 @@ export default function Layout() {
   const storeReady = useStoreReady();
   const fontsReady = useAppFonts();
   const drawn = storeReady && fontsReady;
-  useEffect(() => {
-    if (!drawn) return;
-    // The older stored articles load once the first screen is on screen: the frame after this
-    // draw, then the task after its paint.
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const frame = requestAnimationFrame(() => {
-      timer = setTimeout(loadDeferredArticles, 0);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-      clearTimeout(timer);
-    };
-  }, [drawn]);
+  // The older stored articles load once the first screen is on screen.
+  useEffect(() => (drawn ? afterNextPaint(loadDeferredArticles) : undefined), [drawn]);
   if (!drawn) return null;
   return (
     <FetchContextProvider>

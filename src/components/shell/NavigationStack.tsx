@@ -5,6 +5,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { readDeviceData } from '@/api/deviceData';
 import { useTracking } from '@/api/tracking';
 import { ToastOverlay } from '@/components/common';
+import { afterNextPaint } from '@/helpers/afterNextPaint';
 import { analytics } from '@/platform/analytics';
 import { DialogHost } from '@/platform/dialogs';
 import { notificationEvents } from '@/platform/notificationEvents';
@@ -43,10 +44,13 @@ export function NavigationStack() {
   }, [pathname]);
 
   useEffect(() => {
-    if (!isLoggedIn) return;
-    sendTrackingEvent({ LoginEvent: true, metadata: readDeviceData() });
-    updateUserNewsRead().catch((error: unknown) => {
-      console.error('Could not sync the read articles', error);
+    if (!isLoggedIn) return undefined;
+    // After the screen's first paint: reading the device facts and the two requests are no part of it.
+    return afterNextPaint(() => {
+      sendTrackingEvent({ LoginEvent: true, metadata: readDeviceData() });
+      updateUserNewsRead().catch((error: unknown) => {
+        console.error('Could not sync the read articles', error);
+      });
     });
     // Only a change of the sign-in state sends the event.
     // eslint-disable-next-line react-hooks/exhaustive-deps
