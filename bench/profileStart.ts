@@ -37,7 +37,7 @@ declare global {
 const COMPONENTS = process.argv.includes('--components');
 
 function countComponents(wanted: string) {
-  type Fiber = { child: Fiber | null; sibling: Fiber | null; type: unknown; tag: number };
+  type Fiber = { child: Fiber | null; sibling: Fiber | null; type: unknown; tag: number; alternate: Fiber | null; memoizedProps: unknown; memoizedState: unknown };
   const nameOf = (fiber: Fiber) => {
     const type = fiber.type as { displayName?: string; name?: string; render?: { displayName?: string; name?: string }; type?: { displayName?: string; name?: string } } | null;
     return type?.displayName ?? type?.name ?? type?.render?.displayName ?? type?.render?.name ?? type?.type?.displayName ?? type?.type?.name ?? '?';
@@ -50,8 +50,27 @@ function countComponents(wanted: string) {
     onScheduleFiberRoot: () => undefined,
     onCommitFiberUnmount: () => undefined,
     onPostCommitFiberRoot: () => undefined,
-    onCommitFiberRoot: (_id: number, root: { current: Fiber }) => {
-      if (done || !document.querySelector(wanted)) return;
+    onCommitFiberRoot: (_id: number, root: { current: Fiber & { alternate: Fiber | null; memoizedProps: unknown; memoizedState: unknown } }) => {
+      if (done) return;
+      const commits = ((globalThis as unknown as { __commits?: string[] }).__commits ??= []);
+      {
+        let renders = 0;
+        const names: Record<string, number> = {};
+        const walk: (typeof root.current)[] = [root.current];
+        while (walk.length > 0) {
+          const fiber = walk.pop() as typeof root.current;
+          const changed =
+            fiber.alternate === null || fiber.memoizedProps !== fiber.alternate.memoizedProps || fiber.memoizedState !== fiber.alternate.memoizedState;
+          if ([0, 1, 11, 14, 15].includes(fiber.tag) && changed) {
+            renders += 1;
+            if (renders <= 12) names[nameOf(fiber)] = 1;
+          }
+          if (fiber.sibling) walk.push(fiber.sibling as typeof root.current);
+          if (fiber.child) walk.push(fiber.child as typeof root.current);
+        }
+        commits.push(`${performance.now().toFixed(0)} ms: ${renders} rendered (${Object.keys(names).join(' ')})`);
+      }
+      if (!document.querySelector(wanted)) return;
       done = true;
       const counts: Record<string, number> = {};
       let hosts = 0;
@@ -279,6 +298,8 @@ async function main() {
         const counts = await page.evaluate(() => (globalThis as unknown as { __components?: Record<string, number> }).__components ?? {});
         const rows = Object.entries(counts).sort((a, b) => b[1] - a[1]);
         const total = rows.filter(([name]) => name !== '(DOM elements)').reduce((sum, [, count]) => sum + count, 0);
+        const commits = await page.evaluate(() => (globalThis as unknown as { __commits?: string[] }).__commits ?? []);
+        console.log(`commits up to the first row:\n  ${commits.join('\n  ')}`);
         console.log(`components in the commit with the first row: ${total}\n  ${rows.map(([name, count]) => `${count} ${name}`).join('\n  ')}`);
       }
       if (round === ROUNDS - 1) {

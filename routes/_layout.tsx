@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 
 import { ChannelSettingsProvider } from '@/api/channelSettings';
 import { FetchContextProvider } from '@/api/fetchWrapper';
+import { holdRequestsUntil } from '@/api/timeLimit';
 import { ToastProvider } from '@/components/common';
 import { afterNextPaint } from '@/helpers/afterNextPaint';
 import { NavigationStack } from '@/components/shell/NavigationStack';
@@ -30,6 +31,16 @@ const storeLoad = whenStoreReady()
     storeLoaded = true;
   });
 
+// The requests the first screen sends as it mounts wait for its paint (a slow start holds them
+// for 3 s at most).
+let firstScreenPainted: () => void = () => undefined;
+holdRequestsUntil(
+  new Promise<void>((resolve) => {
+    firstScreenPainted = resolve;
+  }),
+  3000,
+);
+
 /** True once the local store holds what earlier launches saved (at once on phones). */
 function useStoreReady(): boolean {
   const [ready, setReady] = useState(storeLoaded);
@@ -50,8 +61,17 @@ export default function Layout() {
   const storeReady = useStoreReady();
   const fontsReady = useAppFonts();
   const drawn = storeReady && fontsReady;
-  // The older stored articles load once the first screen is on screen.
-  useEffect(() => (drawn ? afterNextPaint(loadDeferredArticles) : undefined), [drawn]);
+  // The first screen's requests go out, and the older stored articles load, once it is on screen.
+  useEffect(
+    () =>
+      drawn
+        ? afterNextPaint(() => {
+            firstScreenPainted();
+            loadDeferredArticles();
+          })
+        : undefined,
+    [drawn],
+  );
   if (!drawn) return null;
   return (
     <FetchContextProvider>

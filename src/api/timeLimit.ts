@@ -12,6 +12,30 @@ export class RequestTimeoutError extends Error {
   }
 }
 
+// While the app starts, the requests its first screen sends as it mounts wait until that screen
+// has been painted: sending one takes the main thread a moment, and that screen sends several.
+let held: Promise<void> | undefined;
+
+/**
+ * Holds every request until `release` settles, or at the latest `latestMs` later, so that a
+ * release that never comes holds nothing for good.
+ */
+export function holdRequestsUntil(release: Promise<unknown>, latestMs: number): void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const latest = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, latestMs);
+  });
+  const gate: Promise<void> = Promise.race([release, latest]).then(
+    () => undefined,
+    () => undefined,
+  );
+  held = gate;
+  void gate.then(() => {
+    clearTimeout(timer);
+    if (held === gate) held = undefined;
+  });
+}
+
 /**
  * `fetch` that gives up once `limitMs` have passed without an answer (the request is aborted). The
  * limit covers the wait for the answer's head; reading its body is the caller's.
@@ -21,6 +45,7 @@ export async function fetchWithTimeLimit(
   init: RequestInit = {},
   limitMs: number = REQUEST_TIME_LIMIT_MS,
 ): Promise<Response> {
+  if (held) await held;
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => {
