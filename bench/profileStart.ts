@@ -448,6 +448,19 @@ async function main() {
               console.log(`  the app's functions in that task, inclusive:\n    ${rows.map(([name, value]) => `${value.toFixed(1)} ${name}`).join('\n    ')}`);
             }
             console.log(`  ${((task.ts - (navigation?.ts ?? 0)) / 1000).toFixed(0).padStart(5)} +${((task.dur ?? 0) / 1000).toFixed(0).padStart(4)}  ${top.join(', ')}`);
+            // The trace's own events inside the task: what the browser says it was doing.
+            const inner = events.filter(
+              (event) =>
+                event.tid === task.tid && event.ph === 'X' && event.name !== 'RunTask' && event.ts >= task.ts && event.ts < task.ts + (task.dur ?? 0) && (event.dur ?? 0) > 2000,
+            );
+            const described = inner
+              .slice(0, 8)
+              .map((event) => {
+                const data = event.args?.data as { url?: string; functionName?: string; type?: string } | undefined;
+                const what = data?.url ? data.url.split('/').pop()?.replace(/-[0-9a-f]{32}/, '') : (data?.functionName ?? data?.type ?? '');
+                return `${event.name}${what ? `(${what})` : ''} ${((event.dur ?? 0) / 1000).toFixed(0)}`;
+              });
+            if (described.length > 0) console.log(`        ${described.join(', ')}`);
           }
         }
       }

@@ -1,0 +1,119 @@
+// Two exports of the app side by side: interleaved cold loads with a full store, the order swapped
+// every round; prints each one's first painted row and the per-round ratio of the second to the first.
+// Run with `npx tsx bench/abStart.ts --a=DIR --b=DIR` (options: --rounds=12 --cpu=4).
+import { type BrowserContext, chromium } from 'playwright-core';
+
+import { DEV_SESSION } from '../e2e/session';
+import { startDevApi } from '../scripts/lib.mjs';
+import { STORE_ID } from '../src/config';
+
+import { CHROMIUM_ARGS, findChromium, freePort, machineLoad, median, option, PHONE, spread, storedArticleEntries } from './lib';
+
+const ROUNDS = option('rounds', 12);
+const CPU_SLOWDOWN = option('cpu', 4);
+const APP_MARK = '[data-testid="article-widget"]';
+const arg = (name: string) => process.argv.find((value) => value.startsWith(`--${name}=`))?.slice(name.length + 3);
+
+async function fillStore(context: BrowserContext, origin: string, entries: [string, string][]) {
+  const page = await context.newPage();
+  await page.goto(`${origin}/api/mobile/health`);
+  await page.evaluate(
+    ({ name, rows }) =>
+      new Promise<void>((resolve, reject) => {
+        const opening = indexedDB.open(name, 1);
+        opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
+        opening.onerror = () => reject(opening.error);
+        opening.onsuccess = () => {
+          const db = opening.result;
+          const transaction = db.transaction('entries', 'readwrite');
+          const store = transaction.objectStore('entries');
+          const keys = store.getAllKeys();
+          keys.onsuccess = () => {
+            for (const key of keys.result) if (String(key).startsWith('article-')) store.delete(key);
+            for (const [key, value] of rows) store.put(value, key);
+          };
+          transaction.oncomplete = () => {
+            db.close();
+            resolve();
+          };
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    { name: STORE_ID, rows: entries },
+  );
+  await page.close();
+}
+
+
+async function main() {
+  const dists = [arg('a'), arg('b')];
+  if (!dists[0] || !dists[1]) throw new Error('Give --a=DIR and --b=DIR');
+  console.log(`load at start: ${machineLoad()}`);
+  const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
+  const servers = [];
+  const sides: { origin: string; context: BrowserContext; times: number[] }[] = [];
+  const entries = storedArticleEntries(999);
+  try {
+    for (const dist of dists) {
+      const port = await freePort();
+      servers.push(await startDevApi(port, dist as string));
+      const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      await context.addInitScript(
+        (pairs) => {
+          for (const [key, value] of pairs) sessionStorage.setItem(`secure:${key}`, value);
+        },
+        [
+          ['api-license-key', DEV_SESSION.apiLicenseKey],
+          ['refresh-token', DEV_SESSION.refreshToken],
+          ['device_uuid', DEV_SESSION.deviceId],
+        ] as [string, string][],
+      );
+      await context.addInitScript((wanted) => {
+        const observer = new MutationObserver(() => {
+          if (!document.querySelector(wanted)) return;
+          observer.disconnect();
+          requestAnimationFrame(() => {
+            (globalThis as unknown as { __painted: number }).__painted = performance.now();
+          });
+        });
+        observer.observe(document, { childList: true, subtree: true });
+      }, APP_MARK);
+      const origin = `http://127.0.0.1:${port}`;
+      const warm = await context.newPage();
+      await warm.goto(origin);
+      await warm.locator(APP_MARK).first().waitFor({ timeout: 60000 });
+      await warm.waitForTimeout(3000);
+      await warm.close();
+      sides.push({ origin, context, times: [] });
+    }
+    const loadOnce = async (side: (typeof sides)[number]) => {
+      await fillStore(side.context, side.origin, entries);
+      const page = await side.context.newPage();
+      const cdp = await side.context.newCDPSession(page);
+      await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+      await page.goto(side.origin);
+      await page.waitForFunction(() => (globalThis as unknown as { __painted?: number }).__painted !== undefined, undefined, { timeout: 60000 });
+      side.times.push(await page.evaluate(() => (globalThis as unknown as { __painted: number }).__painted));
+      await page.waitForTimeout(800);
+      await page.close();
+    };
+    await loadOnce(sides[0] as (typeof sides)[number]);
+    await loadOnce(sides[1] as (typeof sides)[number]);
+    sides.forEach((side) => (side.times = []));
+    for (let round = 0; round < ROUNDS; round += 1) {
+      const order = round % 2 === 0 ? [0, 1] : [1, 0];
+      for (const index of order) await loadOnce(sides[index] as (typeof sides)[number]);
+    }
+  } finally {
+    await browser.close();
+    servers.forEach((server) => server.kill());
+  }
+  const [a, b] = sides as [(typeof sides)[number], (typeof sides)[number]];
+  console.log(`a (${dists[0]}): ${spread(a.times)}`);
+  console.log(`b (${dists[1]}): ${spread(b.times)}`);
+  console.log(`b / a per round: ${spread(a.times.map((time, index) => (b.times[index] as number) / time), 3, '')}; of medians ${(median(b.times) / median(a.times)).toFixed(3)}`);
+  console.log(`load at end: ${machineLoad()}`);
+}
+
+void main();
