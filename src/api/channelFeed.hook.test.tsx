@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { ALL_CHANNEL, type DisplayChannel, SAVED_CHANNEL } from '@/model/channel';
 import { BFF } from '@/model/bff';
 import type { ChannelSettings } from '@/model/universe';
-import { saveArticles } from '@/storage';
+import { type AllContentType, saveArticles } from '@/storage';
 import { makeContent } from '@/testing/factories';
 import { startTestDevApi, type TestDevApi } from '@/testing/devApiServer';
 import { createTestQueryClient, TEST_SESSION, TestProviders } from '@/testing/providers';
@@ -47,6 +47,7 @@ const tech = TECH as NonNullable<typeof TECH>;
 interface Props {
   channel: DisplayChannel;
   savedIds?: string[];
+  allContentType?: AllContentType;
 }
 
 function render(initialProps: Props, initialSettings?: ChannelSettings, onResult?: (feed: ReturnType<typeof useChannelFeed>) => void) {
@@ -57,8 +58,8 @@ function render(initialProps: Props, initialSettings?: ChannelSettings, onResult
     </TestProviders>
   );
   return renderHook(
-    ({ channel, savedIds }: Props) => {
-      const feed = useChannelFeed(channel, 'everything', savedIds);
+    ({ channel, savedIds, allContentType = 'everything' }: Props) => {
+      const feed = useChannelFeed(channel, allContentType, savedIds);
       onResult?.(feed);
       return feed;
     },
@@ -110,6 +111,16 @@ describe('useChannelFeed', () => {
     expect(seen[0]).toBe(firstShown);
     await waitFor(() => expect(result.current.feed.isLoading).toBe(false));
     expect(result.current.feed.data?.content.length).toBeGreaterThan(0);
+  });
+
+  it("asks the All channel's new address when its content changes while the old one is being fetched", async () => {
+    const { result, rerender } = render({ channel: ALL_CHANNEL });
+    await waitFor(() => expect(result.current.feed.data?.content.length).toBeGreaterThan(0));
+    // A refresh of everything (the saved ids changed) is on its way when the content changes.
+    rerender({ channel: ALL_CHANNEL, savedIds: ['100005'] });
+    rerender({ channel: ALL_CHANNEL, savedIds: ['100005'], allContentType: 'combined' });
+    await waitFor(() => expect(pageRequests('/api/mobile/combinedIntelligence')).toHaveLength(1));
+    await waitFor(() => expect(result.current.feed.data?.content.length).toBeGreaterThan(0));
   });
 
   it('logs a failed refresh and keeps what it shows', async () => {

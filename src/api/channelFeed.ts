@@ -2,7 +2,7 @@
 // in the user's channel settings, its query key, polling and refreshes.
 import { useQueryClient } from '@tanstack/react-query';
 import { dequal } from 'dequal';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { API_BASE_URL } from '@/config';
 import { formatUrl } from '@/linking/formatUrl';
@@ -113,11 +113,17 @@ export function useChannelFeed(
 
   const filters = useDeepStable(channel.filters);
   const savedIds = useDeepStable(savedArticleIds);
+  // The address the channel's feed was last asked at (the All channel's changes with its content).
+  const askedUrl = useRef(baseUrl);
   useEffect(() => {
     if (baseUrl === undefined || !isLoggedIn) return;
-    // A fetch already running (the first one of a new key) is joined rather than started again.
+    // A fetch already running (the first one of a new key) is joined rather than started again,
+    // unless it asks the channel's previous address: that one is cancelled, or the feed would keep
+    // what the old address answers.
+    const addressChanged = askedUrl.current !== baseUrl;
+    askedUrl.current = baseUrl;
     queryClient
-      .refetchQueries({ queryKey, exact: true }, { cancelRefetch: false, throwOnError: true })
+      .refetchQueries({ queryKey, exact: true }, { cancelRefetch: addressChanged, throwOnError: true })
       .catch((error: unknown) => console.error(`Error fetching content, ${String(error)}`));
   }, [baseUrl, isLoggedIn, savedIds, filters, queryClient, queryKey]);
 

@@ -143,8 +143,14 @@ export function useNotifications(): Notifications {
 
   const loadMoreData = useCallback(() => {
     if (!isLoggedIn || !hasNextPage) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [isLoggedIn, hasNextPage, fetchNextPage]);
+    // A fetch of the whole list that is running (opening the page, a bookmark changed) takes this
+    // request over without asking for the next page: that is asked once the fetch has ended.
+    const pagesBefore = data?.pages.length ?? 0;
+    void fetchNextPage({ cancelRefetch: false }).then((result) => {
+      const joined = (result.data?.pages.length ?? 0) <= pagesBefore;
+      if (joined && result.hasNextPage && !result.isError) void fetchNextPage({ cancelRefetch: false });
+    });
+  }, [isLoggedIn, hasNextPage, fetchNextPage, data]);
 
   const { onRefresh, isRefreshing } = useRefreshControl(refetch, updateUserNewsRead);
 
