@@ -10,7 +10,7 @@ import { saveArticles } from '@/storage';
 
 import { mergePages, nextPageNumber, seedPage } from './feedPages';
 import { useFetchWrapper } from './fetchWrapper';
-import { fetchArticlesPage, useRefreshControl } from './pagedQuery';
+import { fetchArticlesPage, loadNextPage, useRefreshControl } from './pagedQuery';
 import { useTracking } from './tracking';
 
 export { PAGE_SIZE, type ArticlesPage } from './feedPages';
@@ -120,9 +120,8 @@ export function useInfiniteContent(
 
   const loadMoreData = useCallback(() => {
     if (!isLoggedIn || !hasNextPage) return;
-    // A load already running (or a reload) is joined rather than cancelled and started again.
-    void fetchNextPage({ cancelRefetch: false });
-  }, [isLoggedIn, hasNextPage, fetchNextPage]);
+    loadNextPage(fetchNextPage, data?.pages.length ?? 0);
+  }, [isLoggedIn, hasNextPage, fetchNextPage, data]);
 
   const { onRefresh, isRefreshing } = useRefreshControl(refetch, updateUserNewsRead, 'Failed to refresh articles');
 

@@ -12,7 +12,7 @@ import { saveArticles } from '@/storage';
 import { PAGE_SIZE } from './feedPages';
 import { ContentSchema, parseRecord } from './schemas';
 import { useFetchWrapper } from './fetchWrapper';
-import { useRefreshControl } from './pagedQuery';
+import { loadNextPage, useRefreshControl } from './pagedQuery';
 import { useTracking } from './tracking';
 
 const SOURCE = 'useNotification';
@@ -143,13 +143,7 @@ export function useNotifications(): Notifications {
 
   const loadMoreData = useCallback(() => {
     if (!isLoggedIn || !hasNextPage) return;
-    // A fetch of the whole list that is running (opening the page, a bookmark changed) takes this
-    // request over without asking for the next page: that is asked once the fetch has ended.
-    const pagesBefore = data?.pages.length ?? 0;
-    void fetchNextPage({ cancelRefetch: false }).then((result) => {
-      const joined = (result.data?.pages.length ?? 0) <= pagesBefore;
-      if (joined && result.hasNextPage && !result.isError) void fetchNextPage({ cancelRefetch: false });
-    });
+    loadNextPage(fetchNextPage, data?.pages.length ?? 0);
   }, [isLoggedIn, hasNextPage, fetchNextPage, data]);
 
   const { onRefresh, isRefreshing } = useRefreshControl(refetch, updateUserNewsRead);

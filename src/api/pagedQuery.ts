@@ -1,5 +1,5 @@
 // What every paged list of the app shares: one page of articles fetched through the request
-// wrapper, and pull to refresh (the loaded pages again, then the read list).
+// wrapper, the next page, and pull to refresh (the loaded pages again, then the read list).
 import { useCallback, useState } from 'react';
 
 import type { FetchWrapper } from './fetchWrapper';
@@ -52,4 +52,26 @@ export function useRefreshControl(
     }
   }, [refetch, updateUserNewsRead, failureText]);
   return { onRefresh, isRefreshing };
+}
+
+interface NextPageResult {
+  data?: { pages: readonly unknown[] };
+  hasNextPage: boolean;
+  isError: boolean;
+}
+
+/**
+ * Asks for the next page of a paged list. A load already running is joined rather than cancelled
+ * and started again; when what was running was a fetch of the whole list (a refresh: the page
+ * opening, a bookmark changed, a poll), joining it asks for no next page, so the next page is asked
+ * once that fetch has ended. `pagesBefore` is how many pages the list showed.
+ */
+export function loadNextPage(
+  fetchNextPage: (options: { cancelRefetch: boolean }) => Promise<NextPageResult>,
+  pagesBefore: number,
+): void {
+  void fetchNextPage({ cancelRefetch: false }).then((result) => {
+    const joinedRefresh = (result.data?.pages.length ?? 0) <= pagesBefore;
+    if (joinedRefresh && result.hasNextPage && !result.isError) void fetchNextPage({ cancelRefetch: false });
+  });
 }

@@ -17,7 +17,7 @@ import { saveArticles, saveCompany } from '@/storage';
 import { mergePages, nextPageNumber, PAGE_SIZE, seedPage } from './feedPages';
 import { maybe, objectOf, parseRecord, parseRecords } from './schemas';
 import { useFetchWrapper } from './fetchWrapper';
-import { fetchArticlesPage, useRefreshControl } from './pagedQuery';
+import { fetchArticlesPage, loadNextPage, useRefreshControl } from './pagedQuery';
 import { useTracking } from './tracking';
 
 const SEARCH_SOURCE = 'useInfiniteSearchContent';
@@ -143,8 +143,8 @@ export function useInfiniteSearchContent(
 
   const loadMoreData = useCallback(() => {
     if (!hasNextPage) return;
-    void fetchNextPage({ cancelRefetch: false });
-  }, [hasNextPage, fetchNextPage]);
+    loadNextPage(fetchNextPage, data?.pages.length ?? 0);
+  }, [hasNextPage, fetchNextPage, data]);
 
   const refetch = useCallback(() => refetchQuery({ throwOnError: true, cancelRefetch: false }), [refetchQuery]);
 
