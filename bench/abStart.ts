@@ -3,47 +3,26 @@
 // Run with `npx tsx bench/abStart.ts --a=DIR --b=DIR` (options: --rounds=12 --cpu=4).
 import { type BrowserContext, chromium } from 'playwright-core';
 
-import { DEV_SESSION } from '../e2e/session';
 import { startDevApi } from '../scripts/lib.mjs';
-import { STORE_ID } from '../src/config';
 
-import { CHROMIUM_ARGS, findChromium, freePort, machineLoad, median, option, PHONE, spread, storedArticleEntries } from './lib';
+import {
+  CHROMIUM_ARGS,
+  fillBrowserStore,
+  findChromium,
+  freePort,
+  machineLoad,
+  median,
+  option,
+  PHONE,
+  signIn,
+  spread,
+  storedArticleEntries,
+} from './lib';
 
 const ROUNDS = option('rounds', 12);
 const CPU_SLOWDOWN = option('cpu', 4);
 const APP_MARK = '[data-testid="article-widget"]';
 const arg = (name: string) => process.argv.find((value) => value.startsWith(`--${name}=`))?.slice(name.length + 3);
-
-async function fillStore(context: BrowserContext, origin: string, entries: [string, string][]) {
-  const page = await context.newPage();
-  await page.goto(`${origin}/api/mobile/health`);
-  await page.evaluate(
-    ({ name, rows }) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open(name, 1);
-        opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const transaction = db.transaction('entries', 'readwrite');
-          const store = transaction.objectStore('entries');
-          const keys = store.getAllKeys();
-          keys.onsuccess = () => {
-            for (const key of keys.result) if (String(key).startsWith('article-')) store.delete(key);
-            for (const [key, value] of rows) store.put(value, key);
-          };
-          transaction.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    { name: STORE_ID, rows: entries },
-  );
-  await page.close();
-}
-
 
 async function main() {
   const dists = [arg('a'), arg('b')];
@@ -58,16 +37,7 @@ async function main() {
       const port = await freePort();
       servers.push(await startDevApi(port, dist as string));
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-      await context.addInitScript(
-        (pairs) => {
-          for (const [key, value] of pairs) sessionStorage.setItem(`secure:${key}`, value);
-        },
-        [
-          ['api-license-key', DEV_SESSION.apiLicenseKey],
-          ['refresh-token', DEV_SESSION.refreshToken],
-          ['device_uuid', DEV_SESSION.deviceId],
-        ] as [string, string][],
-      );
+      await signIn(context);
       await context.addInitScript((wanted) => {
         const observer = new MutationObserver(() => {
           if (!document.querySelector(wanted)) return;
@@ -87,7 +57,7 @@ async function main() {
       sides.push({ origin, context, times: [] });
     }
     const loadOnce = async (side: (typeof sides)[number]) => {
-      await fillStore(side.context, side.origin, entries);
+      await fillBrowserStore(side.context, side.origin, entries);
       const page = await side.context.newPage();
       const cdp = await side.context.newCDPSession(page);
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });

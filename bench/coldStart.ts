@@ -23,12 +23,11 @@ import path from 'node:path';
 
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
-import { DEV_SESSION } from '../e2e/session';
 import { exportWeb, ROOT, run, startDevApi } from '../scripts/lib.mjs';
-import { STORE_ID } from '../src/config';
 
 import {
   CHROMIUM_ARGS,
+  fillBrowserStore,
   findChromium,
   flag,
   freePort,
@@ -36,6 +35,7 @@ import {
   median,
   option,
   PHONE,
+  signIn,
   spread,
   STORED_MARK,
   storedArticleEntries,
@@ -175,17 +175,6 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
 }
 
-async function signedIn(context: BrowserContext): Promise<void> {
-  const entries: [string, string][] = [
-    ['api-license-key', DEV_SESSION.apiLicenseKey],
-    ['refresh-token', DEV_SESSION.refreshToken],
-    ['device_uuid', DEV_SESSION.deviceId],
-  ];
-  await context.addInitScript((pairs) => {
-    for (const [key, value] of pairs) sessionStorage.setItem(`secure:${key}`, value);
-  }, entries);
-}
-
 /** An earlier launch: one signed-in visit that fetches and stores the channels, the settings and the feed. */
 async function earlierLaunch(context: BrowserContext, origin: string): Promise<void> {
   const page = await context.newPage();
@@ -193,41 +182,6 @@ async function earlierLaunch(context: BrowserContext, origin: string): Promise<v
   await page.locator(APP_MARK).first().waitFor({ timeout: 60000 });
   await page.waitForTimeout(3000);
   await page.close();
-}
-
-/** Replaces the stored articles of the app's browser store with `entries`, keeping every other key. */
-async function fillStore(context: BrowserContext, origin: string, entries: [string, string][]): Promise<void> {
-  const page = await context.newPage();
-  try {
-    // A page of the app's origin that runs none of the app.
-    await page.goto(`${origin}/api/mobile/health`);
-    await page.evaluate(
-      ({ name, rows }) =>
-        new Promise<void>((resolve, reject) => {
-          const opening = indexedDB.open(name, 1);
-          opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
-          opening.onerror = () => reject(opening.error);
-          opening.onsuccess = () => {
-            const db = opening.result;
-            const transaction = db.transaction('entries', 'readwrite');
-            const store = transaction.objectStore('entries');
-            const keys = store.getAllKeys();
-            keys.onsuccess = () => {
-              for (const key of keys.result) if (String(key).startsWith('article-')) store.delete(key);
-              for (const [key, value] of rows) store.put(value, key);
-            };
-            transaction.oncomplete = () => {
-              db.close();
-              resolve();
-            };
-            transaction.onerror = () => reject(transaction.error);
-          };
-        }),
-      { name: STORE_ID, rows: entries },
-    );
-  } finally {
-    await page.close();
-  }
 }
 
 async function throttled(context: BrowserContext, page: Page, rate: number) {
@@ -361,7 +315,7 @@ async function main(): Promise<void> {
 
   try {
     const appContext = await newContext(browser);
-    await signedIn(appContext);
+    await signIn(appContext);
     await instrument(appContext, APP_MARK);
     const emptyContext = await newContext(browser);
     await instrument(emptyContext, EMPTY_MARK);
@@ -370,7 +324,7 @@ async function main(): Promise<void> {
 
     await earlierLaunch(appContext, appOrigin);
     // One untimed load of each, so that none is first to meet the machine's cold caches.
-    await fillStore(appContext, appOrigin, fullStore);
+    await fillBrowserStore(appContext, appOrigin, fullStore);
     await load(appContext, appOrigin, APP_MARK);
     await load(emptyContext, emptyOrigin, EMPTY_MARK);
     await load(stackContext, stackOrigin, EMPTY_MARK);
@@ -380,7 +334,7 @@ async function main(): Promise<void> {
     const stack: LoadRecord[] = [];
     const turns = [
       async () => {
-        await fillStore(appContext, appOrigin, fullStore);
+        await fillBrowserStore(appContext, appOrigin, fullStore);
         app.push(await load(appContext, appOrigin, APP_MARK));
       },
       async () => {
@@ -402,12 +356,12 @@ async function main(): Promise<void> {
         [stackOrigin, EMPTY_MARK, 'layout-and-Stack app'],
       ] as const) {
         const context = await newContext(browser);
-        if (name === 'app') await signedIn(context);
+        if (name === 'app') await signIn(context);
         await instrument(context, selector);
         await countRenders(context, selector);
         if (name === 'app') {
           await earlierLaunch(context, origin);
-          await fillStore(context, origin, fullStore);
+          await fillBrowserStore(context, origin, fullStore);
         }
         const page = await context.newPage();
         await page.goto(origin);
@@ -427,7 +381,7 @@ async function main(): Promise<void> {
     const heaps: { full: number[]; small: number[] } = { full: [], small: [] };
     for (let round = 0; round < HEAP_ROUNDS; round += 1) {
       for (const size of round % 2 === 0 ? (['full', 'small'] as const) : (['small', 'full'] as const)) {
-        await fillStore(appContext, appOrigin, size === 'full' ? fullStore : smallStore);
+        await fillBrowserStore(appContext, appOrigin, size === 'full' ? fullStore : smallStore);
         heaps[size].push(await homeHeap(appContext, appOrigin));
       }
     }

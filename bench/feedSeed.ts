@@ -13,11 +13,21 @@ import path from 'node:path';
 
 import { chromium } from 'playwright-core';
 
-import { DEV_SESSION } from '../e2e/session';
 import { exportWeb, startDevApi } from '../scripts/lib.mjs';
-import { STORE_ID } from '../src/config';
 
-import { CHROMIUM_ARGS, findChromium, flag, freePort, machineLoad, option, PHONE, spread, storedArticleEntries } from './lib';
+import {
+  CHROMIUM_ARGS,
+  fillBrowserStore,
+  findChromium,
+  flag,
+  freePort,
+  machineLoad,
+  option,
+  PHONE,
+  signIn,
+  spread,
+  storedArticleEntries,
+} from './lib';
 
 const STORED = 999;
 const ROUNDS = option('rounds', 12);
@@ -48,37 +58,11 @@ async function main(): Promise<void> {
   try {
     for (let round = 0; round < ROUNDS; round += 1) {
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+      // Signed in, as the app's holders expect; signed out they would leave for the login screen.
+      await signIn(context);
+      await fillBrowserStore(context, origin, entries, true);
       const page = await context.newPage();
       await page.addInitScript('globalThis.__name = (target) => target;');
-      // Signed in, as the app's holders expect; signed out they would leave for the login screen.
-      await page.addInitScript((session) => {
-        sessionStorage.setItem('secure:api-license-key', session.apiLicenseKey);
-        sessionStorage.setItem('secure:refresh-token', session.refreshToken);
-        sessionStorage.setItem('secure:device_uuid', session.deviceId);
-      }, DEV_SESSION);
-      // A page of the origin that runs none of the app fills the store.
-      await page.goto(`${origin}/api/mobile/health`);
-      await page.evaluate(
-        ({ name, rows }) =>
-          new Promise<void>((resolve, reject) => {
-            const opening = indexedDB.open(name, 1);
-            opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
-            opening.onerror = () => reject(opening.error);
-            opening.onsuccess = () => {
-              const db = opening.result;
-              const transaction = db.transaction('entries', 'readwrite');
-              const store = transaction.objectStore('entries');
-              store.clear();
-              for (const [key, value] of rows) store.put(value, key);
-              transaction.oncomplete = () => {
-                db.close();
-                resolve();
-              };
-              transaction.onerror = () => reject(transaction.error);
-            };
-          }),
-        { name: STORE_ID, rows: entries },
-      );
       await page.goto(`${origin}/seed`);
       await page.waitForFunction(() => window.feedSeedBench !== undefined, undefined, { timeout: 60000 });
       await page.waitForTimeout(500);

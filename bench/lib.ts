@@ -1,9 +1,14 @@
 // What the browser benchmarks share: finding Chromium, free ports, the machine's load, the
-// statistics every run prints, and the stored articles a full store holds.
+// statistics every run prints, the stored articles a full store holds, and a signed-in page with
+// its browser store filled.
 import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 
+import type { BrowserContext } from 'playwright-core';
+
+import { DEV_SESSION } from '../e2e/session';
+import { STORE_ID } from '../src/config';
 import type { Content } from '../src/model/content';
 import { makeContent } from '../src/testing/factories';
 import { encodeArticleIndex, indexEntryOf } from '../src/storage/articleIndex';
@@ -120,4 +125,60 @@ export function storedArticleEntries(count: number): [string, string][] {
     ...articles.map((article): [string, string] => [`article-${article.id}`, JSON.stringify(article)]),
     [STORAGE_KEYS.articleIndex, encodeArticleIndex(articles.map(indexEntryOf))],
   ];
+}
+
+/** Every page of the context starts signed in as the local API's session, as the app's holders read it. */
+export async function signIn(context: BrowserContext): Promise<void> {
+  const entries: [string, string][] = [
+    ['api-license-key', DEV_SESSION.apiLicenseKey],
+    ['refresh-token', DEV_SESSION.refreshToken],
+    ['device_uuid', DEV_SESSION.deviceId],
+  ];
+  await context.addInitScript((pairs) => {
+    for (const [key, value] of pairs) sessionStorage.setItem(`secure:${key}`, value);
+  }, entries);
+}
+
+/**
+ * Writes `entries` into the app's browser store from a page of the origin that runs none of the
+ * app: in place of the stored articles (every other key kept), or with `replaceAll` in place of
+ * everything.
+ */
+export async function fillBrowserStore(
+  context: BrowserContext,
+  origin: string,
+  entries: [string, string][],
+  replaceAll = false,
+): Promise<void> {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}/api/mobile/health`);
+    await page.evaluate(
+      ({ name, rows, all }) =>
+        new Promise<void>((resolve, reject) => {
+          const opening = indexedDB.open(name, 1);
+          opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const db = opening.result;
+            const transaction = db.transaction('entries', 'readwrite');
+            const store = transaction.objectStore('entries');
+            // No named functions in here: the script runs in the page, without tsx's naming helper.
+            const keys = store.getAllKeys();
+            keys.onsuccess = () => {
+              for (const key of keys.result) if (all || String(key).startsWith('article-')) store.delete(key);
+              for (const [key, value] of rows) store.put(value, key);
+            };
+            transaction.oncomplete = () => {
+              db.close();
+              resolve();
+            };
+            transaction.onerror = () => reject(transaction.error);
+          };
+        }),
+      { name: STORE_ID, rows: entries, all: replaceAll },
+    );
+  } finally {
+    await page.close();
+  }
 }

@@ -7,14 +7,23 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { type BrowserContext, chromium } from 'playwright-core';
+import { chromium } from 'playwright-core';
 import { type RawSourceMap, SourceMapConsumer } from 'source-map';
 
-import { DEV_SESSION } from '../e2e/session';
 import { exportWeb, run, startDevApi } from '../scripts/lib.mjs';
-import { STORE_ID } from '../src/config';
 
-import { CHROMIUM_ARGS, findChromium, freePort, machineLoad, median, option, PHONE, storedArticleEntries } from './lib';
+import {
+  CHROMIUM_ARGS,
+  fillBrowserStore,
+  findChromium,
+  freePort,
+  machineLoad,
+  median,
+  option,
+  PHONE,
+  signIn,
+  storedArticleEntries,
+} from './lib';
 
 const ROUNDS = option('rounds', 3);
 const CPU_SLOWDOWN = option('cpu', 4);
@@ -192,36 +201,6 @@ function printTable(title: string, tables: Map<string, number>[], limit: number)
   for (const row of rows.slice(0, limit)) console.log(`  ${row.value.toFixed(1).padStart(8)}  ${row.key}`);
 }
 
-async function fillStore(context: BrowserContext, origin: string, entries: [string, string][]) {
-  const page = await context.newPage();
-  await page.goto(`${origin}/api/mobile/health`);
-  await page.evaluate(
-    ({ name, rows }) =>
-      new Promise<void>((resolve, reject) => {
-        const opening = indexedDB.open(name, 1);
-        opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
-        opening.onerror = () => reject(opening.error);
-        opening.onsuccess = () => {
-          const db = opening.result;
-          const transaction = db.transaction('entries', 'readwrite');
-          const store = transaction.objectStore('entries');
-          const keys = store.getAllKeys();
-          keys.onsuccess = () => {
-            for (const key of keys.result) if (String(key).startsWith('article-')) store.delete(key);
-            for (const [key, value] of rows) store.put(value, key);
-          };
-          transaction.oncomplete = () => {
-            db.close();
-            resolve();
-          };
-          transaction.onerror = () => reject(transaction.error);
-        };
-      }),
-    { name: STORE_ID, rows: entries },
-  );
-  await page.close();
-}
-
 async function main() {
   console.log(`load at start: ${machineLoad()}`);
   const port = await freePort();
@@ -240,16 +219,7 @@ async function main() {
   const bySource: Map<string, number>[] = [];
   try {
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
-    await context.addInitScript(
-      (pairs) => {
-        for (const [key, value] of pairs) sessionStorage.setItem(`secure:${key}`, value);
-      },
-      [
-        ['api-license-key', DEV_SESSION.apiLicenseKey],
-        ['refresh-token', DEV_SESSION.refreshToken],
-        ['device_uuid', DEV_SESSION.deviceId],
-      ] as [string, string][],
-    );
+    await signIn(context);
     await context.addInitScript((wanted) => {
       const observer = new MutationObserver(() => {
         if (!document.querySelector(wanted)) return;
@@ -273,7 +243,7 @@ async function main() {
     const entries = storedArticleEntries(999);
 
     for (let round = 0; round < ROUNDS; round += 1) {
-      if (!EMPTY) await fillStore(context, origin, entries);
+      if (!EMPTY) await fillBrowserStore(context, origin, entries);
       const page = await context.newPage();
       const cdp = await context.newCDPSession(page);
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
@@ -323,25 +293,26 @@ async function main() {
           for (const [id, time] of globalThis.__moduleTimes ?? []) if (time.start < until) rows.push([id, time.self, time.start]);
           return rows;
         }, painted);
+        // A module's source file: where its factory function lies, through the source maps.
+        const moduleName = async (id: number): Promise<string> => {
+          const handle = (await cdp.send('Runtime.evaluate', { expression: `globalThis.__moduleFactories.get(${id})` })) as {
+            result: { objectId?: string };
+          };
+          if (!handle.result.objectId) return `module ${id}`;
+          const props = (await cdp.send('Runtime.getProperties', { objectId: handle.result.objectId, ownProperties: true })) as {
+            internalProperties?: { name: string; value: { value?: { scriptId: string; lineNumber: number; columnNumber: number } } }[];
+          };
+          const location = props.internalProperties?.find((prop) => prop.name === '[[FunctionLocation]]')?.value.value;
+          const url = location ? scripts.get(location.scriptId) : undefined;
+          return location && url ? lookup(url.split('/').pop() ?? url, location.lineNumber + 1, location.columnNumber) : `module ${id}`;
+        };
         const table = new Map<string, number>();
         for (const [id, self] of times) {
           if (self < 0.5) {
             add(table, '(modules under 0.5 ms)', self);
             continue;
           }
-          const handle = (await cdp.send('Runtime.evaluate', { expression: `globalThis.__moduleFactories.get(${id})` })) as {
-            result: { objectId?: string };
-          };
-          let name = `module ${id}`;
-          if (handle.result.objectId) {
-            const props = (await cdp.send('Runtime.getProperties', { objectId: handle.result.objectId, ownProperties: true })) as {
-              internalProperties?: { name: string; value: { value?: { scriptId: string; lineNumber: number; columnNumber: number } } }[];
-            };
-            const location = props.internalProperties?.find((prop) => prop.name === '[[FunctionLocation]]')?.value.value;
-            const url = location ? scripts.get(location.scriptId) : undefined;
-            if (location && url) name = lookup(url.split('/').pop() ?? url, location.lineNumber + 1, location.columnNumber);
-          }
-          add(table, name, self);
+          add(table, await moduleName(id), self);
         }
         add(table, '(all modules)', times.reduce((sum, [, self]) => sum + self, 0));
         moduleSelf.push(table);
@@ -351,17 +322,7 @@ async function main() {
             `modules first run in the last ${TAIL} ms before the first row: ${late.length}, ${late.reduce((sum, [, self]) => sum + self, 0).toFixed(0)} ms; the longest:`,
           );
           for (const [id, self] of late.slice(0, TOP)) {
-            const handle = (await cdp.send('Runtime.evaluate', { expression: `globalThis.__moduleFactories.get(${id})` })) as { result: { objectId?: string } };
-            let name = `module ${id}`;
-            if (handle.result.objectId) {
-              const props = (await cdp.send('Runtime.getProperties', { objectId: handle.result.objectId, ownProperties: true })) as {
-                internalProperties?: { name: string; value: { value?: { scriptId: string; lineNumber: number; columnNumber: number } } }[];
-              };
-              const location = props.internalProperties?.find((prop) => prop.name === '[[FunctionLocation]]')?.value.value;
-              const url = location ? scripts.get(location.scriptId) : undefined;
-              if (location && url) name = lookup(url.split('/').pop() ?? url, location.lineNumber + 1, location.columnNumber);
-            }
-            console.log(`  ${self.toFixed(1).padStart(6)} ${name}`);
+            console.log(`  ${self.toFixed(1).padStart(6)} ${await moduleName(id)}`);
           }
         }
       }
