@@ -264,6 +264,7 @@ async function main() {
       });
       const painted = await page.evaluate(() => (globalThis as unknown as { __painted: number }).__painted);
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
+      const lookup = sourceLookup(dist);
       if (COMPONENTS && round === ROUNDS - 1) {
         const counts = await page.evaluate(() => (globalThis as unknown as { __components?: Record<string, number> }).__components ?? {});
         const rows = Object.entries(counts).sort((a, b) => b[1] - a[1]);
@@ -284,7 +285,6 @@ async function main() {
         console.log(`requests up to 200 ms after the first row:\n  ${requests.join('\n  ')}`);
       }
       if (MODULES) {
-        const lookup = sourceLookup(dist);
         const scripts = new Map<string, string>();
         cdp.on('Debugger.scriptParsed', (event: { scriptId: string; url: string }) => scripts.set(event.scriptId, event.url));
         await cdp.send('Debugger.enable');
@@ -353,19 +353,24 @@ async function main() {
       }
       byFile.push(files);
       if (MODULES) {
-        const lookup = sourceLookup(dist);
-        const sources = new Map<string, number>();
+        // A frame's source file through the source maps; the runtime's own frames by their name.
+        const sourceOf = (frame: ProfileNode): string => {
+          const { url, lineNumber, columnNumber, functionName } = frame.callFrame;
+          const file = url.split('/').pop() ?? '';
+          return file.endsWith('.js') && !file.startsWith('timed') ? lookup(file, lineNumber + 1, columnNumber) : functionName || file;
+        };
+        // The samples up to the first row that ran something, with their times.
+        const ran: { ts: number; node: ProfileNode; delta: number }[] = [];
         let at = profile.startTime;
         for (let index = 0; index < profile.samples.length; index += 1) {
           at += profile.timeDeltas[index] ?? 0;
           if (at > endTs) break;
           const node = nodes.get(profile.samples[index] as number);
           if (!node || node.callFrame.functionName === '(idle)') continue;
-          const delta = (profile.timeDeltas[index + 1] ?? 0) / 1000;
-          const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-          const file = url.split('/').pop() ?? '';
-          add(sources, file.endsWith('.js') && !file.startsWith('timed') ? lookup(file, lineNumber + 1, columnNumber) : functionName || file, delta);
+          ran.push({ ts: at, node, delta: (profile.timeDeltas[index + 1] ?? 0) / 1000 });
         }
+        const sources = new Map<string, number>();
+        for (const sample of ran) add(sources, sourceOf(sample.node), sample.delta);
         bySource.push(sources);
         if (round === ROUNDS - 1) {
           // The main thread's long tasks of this load, each with what its samples ran most.
@@ -373,27 +378,17 @@ async function main() {
             .filter((event) => event.ph === 'X' && event.name === 'RunTask' && (event.dur ?? 0) > 8000 && event.ts <= endTs)
             .filter((event) => navigation === undefined || event.ts >= navigation.ts)
             .sort((a, b) => a.ts - b.ts);
-          const sampleTimes: { ts: number; key: string; delta: number; appFiles: Set<string> }[] = [];
           const parents = new Map<number, ProfileNode>();
           for (const parent of profile.nodes) for (const child of parent.children ?? []) parents.set(child, parent);
-          let when = profile.startTime;
-          for (let index = 0; index < profile.samples.length; index += 1) {
-            when += profile.timeDeltas[index] ?? 0;
-            const node = nodes.get(profile.samples[index] as number);
-            if (!node || node.callFrame.functionName === '(idle)') continue;
-            const { url, lineNumber, columnNumber, functionName } = node.callFrame;
-            const file = url.split('/').pop() ?? '';
-            const key = file.endsWith('.js') && !file.startsWith('timed') ? lookup(file, lineNumber + 1, columnNumber) : functionName || file;
-            // The app's own files on the sample's stack, for the inclusive view.
+          const sampleTimes = ran.map(({ ts, node, delta }) => {
+            // The app's own functions on the sample's stack, for the inclusive view.
             const appFiles = new Set<string>();
             for (let frame: ProfileNode | undefined = node; frame; frame = parents.get(frame.id)) {
-              const frameFile = frame.callFrame.url.split('/').pop() ?? '';
-              if (!frameFile.endsWith('.js') || frameFile.startsWith('timed')) continue;
-              const source = lookup(frameFile, frame.callFrame.lineNumber + 1, frame.callFrame.columnNumber);
+              const source = sourceOf(frame);
               if (source.startsWith('/src') || source.startsWith('/routes')) appFiles.add(`${source} ${frame.callFrame.functionName}`);
             }
-            sampleTimes.push({ ts: when, key, delta: (profile.timeDeltas[index + 1] ?? 0) / 1000, appFiles });
-          }
+            return { ts, key: sourceOf(node), delta, appFiles };
+          });
           console.log('long tasks of the last load (start and length in ms from navigation; top sources):');
           for (const task of tasks) {
             const inside = new Map<string, number>();
