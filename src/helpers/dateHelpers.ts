@@ -25,6 +25,14 @@ const ABSOLUTE_FORMAT = 'DD MMM YYYY';
  */
 export function getRelativeTime(date: DateText, now?: string, timeZone?: string): string {
   if (date === undefined || date === null || date === '') return '';
+  // Most rows take this path: both times name their zone and are less than 25 hours apart, so the
+  // phrase needs no date library (which costs a list's first rows several milliseconds).
+  const thenTime = zonedTime(date);
+  const referenceTime = now === undefined ? Date.now() : zonedTime(now);
+  if (thenTime !== undefined && referenceTime !== undefined) {
+    const phrase = nearPhrase(referenceTime - thenTime);
+    if (phrase !== undefined) return phrase;
+  }
   const then = dayjs(date);
   if (!then.isValid()) return '';
   const givenReference = now !== undefined ? dayjs(now) : undefined;
@@ -35,4 +43,35 @@ export function getRelativeTime(date: DateText, now?: string, timeZone?: string)
   }
   const phrase = then.from(reference);
   return phrase.startsWith('in') ? FUTURE_PHRASE : phrase;
+}
+
+/** An ISO date-time that ends with its zone ("Z" or an offset); the date library reads these as the platform does. */
+const ZONED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i;
+
+function zonedTime(text: string): number | undefined {
+  if (!ZONED_DATE_TIME.test(text)) return undefined;
+  const time = Date.parse(text);
+  return Number.isNaN(time) ? undefined : time;
+}
+
+const SECOND = 1000;
+const MINUTE = 60 * SECOND;
+const HOUR = 60 * MINUTE;
+
+/**
+ * The phrase for a date `age` milliseconds before the reference, with the date library's English
+ * thresholds and rounding; undefined once it is more than 24 whole hours old (a date, not a phrase).
+ */
+function nearPhrase(age: number): string | undefined {
+  if (age < 0) return FUTURE_PHRASE;
+  if (Math.trunc(age / HOUR) > MAX_RELATIVE_HOURS) return undefined;
+  const seconds = Math.round(age / SECOND);
+  if (seconds <= 44) return 'a few seconds ago';
+  if (seconds <= 89) return 'a minute ago';
+  const minutes = Math.round(age / MINUTE);
+  if (minutes <= 44) return minutes <= 1 ? 'a minute ago' : `${minutes} minutes ago`;
+  if (minutes <= 89) return 'an hour ago';
+  const hours = Math.round(age / HOUR);
+  if (hours <= 21) return hours <= 1 ? 'an hour ago' : `${hours} hours ago`;
+  return 'a day ago';
 }

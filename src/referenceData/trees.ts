@@ -260,12 +260,13 @@ export class JournalistsTree extends Tree<Journalist> {
 }
 
 /** Journalist id to journalist: every element of `journalists`, never the proprietary list, unfiltered. */
-export type JournalistsMap = ImmutableMap<NodeId, Journalist>;
+export type JournalistsMap = ReadonlyMap<NodeId, Journalist>;
 
 export function buildJournalistsMap(payload: ReferenceDataPayload): JournalistsMap {
-  return ImmutableMap<NodeId, Journalist>().withMutations((map) => {
-    recordsOf(payload.journalists).forEach((journalist) => map.set(journalist.id, journalist));
-  });
+  // A plain map: every article row looks its journalist up, and nothing ever changes it.
+  const map = new Map<NodeId, Journalist>();
+  for (const journalist of recordsOf(payload.journalists)) map.set(journalist.id, journalist);
+  return map;
 }
 
 export class NewsAdvisorRoleMap {

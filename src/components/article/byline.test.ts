@@ -1,11 +1,9 @@
-import { Map as ImmutableMap } from 'immutable';
-
 import type { Journalist, JournalistsMap } from '@/referenceData';
 
 import { bylineText, joinNames } from './byline';
 
 function journalists(...names: string[]): JournalistsMap {
-  return ImmutableMap<number | string, Journalist>(
+  return new Map<number | string, Journalist>(
     names.map((name, index): [number, Journalist] => [
       500 + index,
       { id: 500 + index, name, email: `${index}@brackenlight.example`, mainBrand: 'Brackenlight' },

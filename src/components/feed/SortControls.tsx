@@ -6,7 +6,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { useTracking } from '@/api/tracking';
 import { ThemedText } from '@/components/common';
 import { ForwardArrowIcon } from '@/components/icons';
-import { RadioButton } from '@/components/settings';
+import { RadioButton } from '@/components/settings/RadioButton';
 import type { TimeHorizon } from '@/model/sort';
 import { useThemeContext } from '@/theme';
 
