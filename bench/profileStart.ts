@@ -1,7 +1,7 @@
 // Where the cold start's time goes: loads the web build with a full store (as coldStart.ts does) under
 // a CPU profile and a trace, and prints the main thread's work up to the first painted row by kind
 // (script compile, evaluation, layout, ...), by bundle file and by function.
-// Run with `npx tsx bench/profileStart.ts` (options: --rounds=3 --cpu=4 --top=40; --dist=DIR serves
+// Run with `npx tsx bench/profileStart.ts` (options: --rounds=3 --cpu=4 --top=40 --task-ms=8; --dist=DIR serves
 // an export already made instead of exporting one).
 import fs from 'node:fs';
 import os from 'node:os';
@@ -30,6 +30,8 @@ const CPU_SLOWDOWN = option('cpu', 4);
 const TOP = option('top', 40);
 /** With --modules, also lists the modules first run in the last TAIL ms before the first row. */
 const TAIL = option('tail', 0);
+/** With --modules, the last load's tasks longer than this many ms are listed (small ones show the gaps between). */
+const TASK_MS = option('task-ms', 8);
 /** With --empty, profiles the empty router app (bench/emptyRouterApp, its export given with --dist). */
 const EMPTY = process.argv.includes('--empty');
 const APP_MARK = EMPTY ? '[data-testid="empty-first-render"]' : '[data-testid="article-widget"]';
@@ -375,7 +377,7 @@ async function main() {
         if (round === ROUNDS - 1) {
           // The main thread's long tasks of this load, each with what its samples ran most.
           const tasks = events
-            .filter((event) => event.ph === 'X' && event.name === 'RunTask' && (event.dur ?? 0) > 8000 && event.ts <= endTs)
+            .filter((event) => event.ph === 'X' && event.name === 'RunTask' && (event.dur ?? 0) > TASK_MS * 1000 && event.ts <= endTs)
             .filter((event) => navigation === undefined || event.ts >= navigation.ts)
             .sort((a, b) => a.ts - b.ts);
           const parents = new Map<number, ProfileNode>();

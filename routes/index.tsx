@@ -1,4 +1,4 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { App, reduceHomeRouteParams, startHomeServices } from '@/components/home';
@@ -16,12 +16,7 @@ function HomeRoute() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [key],
   );
-  return (
-    <>
-      <Stack.Screen options={{ animation: 'none' }} />
-      <App {...params} />
-    </>
-  );
+  return <App {...params} />;
 }
 
 export default monitoring.wrap(HomeRoute);

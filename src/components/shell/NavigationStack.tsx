@@ -19,6 +19,9 @@ import { onNotification, screenNameOf } from './notifications';
  * The stack of screens with the request cache of the signed-in session. The session holder takes
  * this component down on sign-out, so the next session starts with an empty cache.
  */
+const STACK_OPTIONS = { animation: 'ios_from_right', headerShown: false, fullScreenGestureEnabled: true } as const;
+const HOME_OPTIONS = { animation: 'none' } as const;
+
 export function NavigationStack() {
   const { theme } = useThemeContext();
   const { isLoggedIn } = useAuthContext();
@@ -70,7 +73,11 @@ export function NavigationStack() {
   return (
     <ThemeProvider value={navigationTheme}>
       <QueryClientProvider client={queryClient}>
-        <Stack screenOptions={{ animation: 'ios_from_right', headerShown: false, fullScreenGestureEnabled: true }} />
+        <Stack screenOptions={STACK_OPTIONS}>
+          {/* Home's options are fixed here rather than set by its route as it draws: a screen that
+              sets its options makes the stack draw once more before the first paint. */}
+          <Stack.Screen name="index" options={HOME_OPTIONS} />
+        </Stack>
         <ToastOverlay />
         <DialogHost />
       </QueryClientProvider>
