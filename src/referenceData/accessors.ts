@@ -8,8 +8,6 @@ import {
   LocationsTree,
   NewsAdvisorRoleMap,
   NewsTopicsTree,
-  buildJournalistsMap,
-  type JournalistsMap,
 } from './trees';
 import { ReferenceDataTaxonomies, type Industry, type Location, type ReferenceDataPayload } from './types';
 import { useReferenceData } from './useReferenceData';
@@ -76,9 +74,7 @@ export function useJournalistsTree(isBrackenlightEntitled: boolean, isRaveltonEn
   );
 }
 
-export function useJournalistsMap(): JournalistsMap | undefined {
-  return useReferenceData(ReferenceDataTaxonomies.JOURNALISTS, 'JournalistMap', buildJournalistsMap);
-}
+export { useJournalistsMap } from './journalists';
 
 export function useNewsAdvisorRoleMap(): NewsAdvisorRoleMap | undefined {
   return useReferenceData(ReferenceDataTaxonomies.NEWS_ADVISOR_ROLES, 'NewsAdvisorRoleMap', toNewsAdvisorRoleMap);

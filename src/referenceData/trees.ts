@@ -14,6 +14,7 @@ import {
   type FilterSlot,
   type NodeId,
 } from './filterAdapter';
+import { recordsOf, type Keyed } from './payloadRecords';
 import { SetMultimap } from './setMultimap';
 import {
   IndustryType,
@@ -26,18 +27,6 @@ import {
   type ReferenceDataPayload,
 } from './types';
 
-interface Keyed {
-  id: NodeId;
-}
-
-/** The usable records of a payload list: an absent or malformed list counts as empty. */
-function recordsOf<T extends Keyed>(list: readonly T[] | undefined | null): T[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(
-    (record): record is T =>
-      typeof record === 'object' && record !== null && (typeof record.id === 'number' || typeof record.id === 'string'),
-  );
-}
 
 function byId<T extends Keyed>(records: readonly T[]): OrderedMap<NodeId, T> {
   return OrderedMap<NodeId, T>().withMutations((map) => {
@@ -259,15 +248,7 @@ export class JournalistsTree extends Tree<Journalist> {
   }
 }
 
-/** Journalist id to journalist: every element of `journalists`, never the proprietary list, unfiltered. */
-export type JournalistsMap = ReadonlyMap<NodeId, Journalist>;
-
-export function buildJournalistsMap(payload: ReferenceDataPayload): JournalistsMap {
-  // A plain map: every article row looks its journalist up, and nothing ever changes it.
-  const map = new Map<NodeId, Journalist>();
-  for (const journalist of recordsOf(payload.journalists)) map.set(journalist.id, journalist);
-  return map;
-}
+export { buildJournalistsMap, type JournalistsMap } from './journalists';
 
 export class NewsAdvisorRoleMap {
   readonly roles: ImmutableMap<NodeId, NewsAdvisorRole>;

@@ -1,0 +1,20 @@
+// The journalists by id, for the article rows' brand marks and the bylines. Kept apart from the
+// filter trees so that a screen that only names journalists loads none of the tree code.
+import type { NodeId } from './filterAdapter';
+import { recordsOf } from './payloadRecords';
+import { ReferenceDataTaxonomies, type Journalist, type ReferenceDataPayload } from './types';
+import { useReferenceData } from './useReferenceData';
+
+/** Journalist id to journalist: every element of `journalists`, never the proprietary list, unfiltered. */
+export type JournalistsMap = ReadonlyMap<NodeId, Journalist>;
+
+export function buildJournalistsMap(payload: ReferenceDataPayload): JournalistsMap {
+  // A plain map: every article row looks its journalist up, and nothing ever changes it.
+  const map = new Map<NodeId, Journalist>();
+  for (const journalist of recordsOf(payload.journalists)) map.set(journalist.id, journalist);
+  return map;
+}
+
+export function useJournalistsMap(): JournalistsMap | undefined {
+  return useReferenceData(ReferenceDataTaxonomies.JOURNALISTS, 'JournalistMap', buildJournalistsMap);
+}
