@@ -10,9 +10,11 @@ import {
   fillBrowserStore,
   findChromium,
   freePort,
+  loadUntilPainted,
   machineLoad,
   median,
   option,
+  PAINTED_MESSAGE,
   PHONE,
   signIn,
   spread,
@@ -38,16 +40,17 @@ async function main() {
       servers.push(await startDevApi(port, dist as string));
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
       await signIn(context);
-      await context.addInitScript((wanted) => {
+      await context.addInitScript(([wanted, message]) => {
         const observer = new MutationObserver(() => {
           if (!document.querySelector(wanted)) return;
           observer.disconnect();
           requestAnimationFrame(() => {
             (globalThis as unknown as { __painted: number }).__painted = performance.now();
+            console.debug(message);
           });
         });
         observer.observe(document, { childList: true, subtree: true });
-      }, APP_MARK);
+      }, [APP_MARK, PAINTED_MESSAGE] as const);
       const origin = `http://127.0.0.1:${port}`;
       const warm = await context.newPage();
       await warm.goto(origin);
@@ -62,8 +65,7 @@ async function main() {
       const cdp = await side.context.newCDPSession(page);
       await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.goto(side.origin);
-      await page.waitForFunction(() => (globalThis as unknown as { __painted?: number }).__painted !== undefined, undefined, { timeout: 60000 });
+      await loadUntilPainted(page, side.origin);
       side.times.push(await page.evaluate(() => (globalThis as unknown as { __painted: number }).__painted));
       await page.waitForTimeout(800);
       await page.close();

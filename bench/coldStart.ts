@@ -33,7 +33,9 @@ import {
   freePort,
   machineLoad,
   median,
+  loadUntilPainted,
   option,
+  PAINTED_MESSAGE,
   PHONE,
   signIn,
   spread,
@@ -80,7 +82,7 @@ declare global {
 async function instrument(context: BrowserContext, selector: string): Promise<void> {
   // tsx names the functions of this file through a helper; the scripts sent to the page need it too.
   await context.addInitScript('globalThis.__name = (target) => target;');
-  await context.addInitScript((wanted) => {
+  await context.addInitScript(([wanted, painted]) => {
     const state: NonNullable<typeof globalThis.__bench> = { marks: {} };
     globalThis.__bench = state;
     const mark = (name: string) => {
@@ -107,10 +109,11 @@ async function instrument(context: BrowserContext, selector: string): Promise<vo
       requestAnimationFrame(() => {
         if (state.load) state.load.painted = performance.now();
         mark('painted');
+        console.debug(painted);
       });
     });
     observer.observe(document, { childList: true, subtree: true });
-  }, selector);
+  }, [selector, PAINTED_MESSAGE] as const);
 }
 
 /**
@@ -191,10 +194,6 @@ async function throttled(context: BrowserContext, page: Page, rate: number) {
   return cdp;
 }
 
-async function waitForMark(page: Page, selector: string): Promise<void> {
-  await page.locator(selector).first().waitFor({ state: 'attached', timeout: 60000 });
-  await page.waitForFunction(() => globalThis.__bench?.marks.painted !== undefined, undefined, { timeout: 60000 });
-}
 
 async function record(page: Page): Promise<LoadRecord> {
   const found = await page.evaluate(() => {
@@ -218,12 +217,11 @@ async function record(page: Page): Promise<LoadRecord> {
 }
 
 /** One cold load: a fresh page, no browser cache, the CPU slowed as asked. */
-async function load(context: BrowserContext, url: string, selector: string): Promise<LoadRecord> {
+async function load(context: BrowserContext, url: string): Promise<LoadRecord> {
   const page = await context.newPage();
   try {
     await throttled(context, page, CPU_SLOWDOWN);
-    await page.goto(url);
-    await waitForMark(page, selector);
+    await loadUntilPainted(page, url);
     // Lets the feed's first answer and the fonts land for the timeline.
     await page.waitForTimeout(1500);
     return await record(page);
@@ -237,8 +235,7 @@ async function homeHeap(context: BrowserContext, url: string): Promise<number> {
   const page = await context.newPage();
   try {
     const cdp = await throttled(context, page, 1);
-    await page.goto(url);
-    await waitForMark(page, APP_MARK);
+    await loadUntilPainted(page, url);
     await page.waitForFunction(
       () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('ntelligence?')),
       undefined,
@@ -325,9 +322,9 @@ async function main(): Promise<void> {
     await earlierLaunch(appContext, appOrigin);
     // One untimed load of each, so that none is first to meet the machine's cold caches.
     await fillBrowserStore(appContext, appOrigin, fullStore);
-    await load(appContext, appOrigin, APP_MARK);
-    await load(emptyContext, emptyOrigin, EMPTY_MARK);
-    await load(stackContext, stackOrigin, EMPTY_MARK);
+    await load(appContext, appOrigin);
+    await load(emptyContext, emptyOrigin);
+    await load(stackContext, stackOrigin);
 
     const app: LoadRecord[] = [];
     const empty: LoadRecord[] = [];
@@ -335,13 +332,13 @@ async function main(): Promise<void> {
     const turns = [
       async () => {
         await fillBrowserStore(appContext, appOrigin, fullStore);
-        app.push(await load(appContext, appOrigin, APP_MARK));
+        app.push(await load(appContext, appOrigin));
       },
       async () => {
-        empty.push(await load(emptyContext, emptyOrigin, EMPTY_MARK));
+        empty.push(await load(emptyContext, emptyOrigin));
       },
       async () => {
-        stack.push(await load(stackContext, stackOrigin, EMPTY_MARK));
+        stack.push(await load(stackContext, stackOrigin));
       },
     ];
     for (let round = 0; round < ROUNDS; round += 1) {
@@ -364,8 +361,7 @@ async function main(): Promise<void> {
           await fillBrowserStore(context, origin, fullStore);
         }
         const page = await context.newPage();
-        await page.goto(origin);
-        await waitForMark(page, selector);
+        await loadUntilPainted(page, origin);
         const counted = await page.evaluate(() => globalThis.__renders);
         if (counted) {
           renderCounts.push(counted);

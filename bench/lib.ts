@@ -5,7 +5,7 @@ import fs from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { DEV_SESSION } from '../e2e/session';
 import { STORE_ID } from '../src/config';
@@ -181,4 +181,19 @@ export async function fillBrowserStore(
   } finally {
     await page.close();
   }
+}
+
+/** What the benchmarks' page scripts log (console.debug) once the first row or render is painted. */
+export const PAINTED_MESSAGE = 'bench: painted';
+
+/**
+ * Loads `url` in `page` and waits for the painted message. Nothing is evaluated in the page before
+ * it: the browser driver injects a script of its own on the first evaluation or locator, which would
+ * then run inside the start-up being measured (about 30 ms at 4x).
+ */
+export async function loadUntilPainted(page: Page, url: string, timeout = 60000): Promise<void> {
+  await Promise.all([
+    page.waitForEvent('console', { predicate: (message) => message.text() === PAINTED_MESSAGE, timeout }),
+    page.goto(url),
+  ]);
 }

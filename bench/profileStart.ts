@@ -17,9 +17,11 @@ import {
   fillBrowserStore,
   findChromium,
   freePort,
+  loadUntilPainted,
   machineLoad,
   median,
   option,
+  PAINTED_MESSAGE,
   PHONE,
   signIn,
   storedArticleEntries,
@@ -222,17 +224,18 @@ async function main() {
   try {
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     await signIn(context);
-    await context.addInitScript((wanted) => {
+    await context.addInitScript(([wanted, message]) => {
       const observer = new MutationObserver(() => {
         if (!document.querySelector(wanted)) return;
         observer.disconnect();
         requestAnimationFrame(() => {
           (globalThis as unknown as { __painted: number }).__painted = performance.now();
           performance.mark('first-row-painted');
+          console.debug(message);
         });
       });
       observer.observe(document, { childList: true, subtree: true });
-    }, APP_MARK);
+    }, [APP_MARK, PAINTED_MESSAGE] as const);
     // tsx names the functions of this file through a helper; the scripts sent to the page need it too.
     await context.addInitScript('globalThis.__name = (target) => target;');
     if (MODULES) await context.addInitScript(timeModules);
@@ -260,10 +263,7 @@ async function main() {
         transferMode: 'ReportEvents',
       });
       await cdp.send('Profiler.start');
-      await page.goto(origin);
-      await page.waitForFunction(() => (globalThis as unknown as { __painted?: number }).__painted !== undefined, undefined, {
-        timeout: 60000,
-      });
+      await loadUntilPainted(page, origin);
       const painted = await page.evaluate(() => (globalThis as unknown as { __painted: number }).__painted);
       const { profile } = (await cdp.send('Profiler.stop')) as { profile: Profile };
       const lookup = sourceLookup(dist);
