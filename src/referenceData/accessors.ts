@@ -74,7 +74,7 @@ export function useJournalistsTree(isBrackenlightEntitled: boolean, isRaveltonEn
   );
 }
 
-export { useJournalistsMap } from './journalists';
+export { useJournalistsMap } from './useJournalistsMap';
 
 export function useNewsAdvisorRoleMap(): NewsAdvisorRoleMap | undefined {
   return useReferenceData(ReferenceDataTaxonomies.NEWS_ADVISOR_ROLES, 'NewsAdvisorRoleMap', toNewsAdvisorRoleMap);

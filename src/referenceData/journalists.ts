@@ -1,9 +1,9 @@
 // The journalists by id, for the article rows' brand marks and the bylines. Kept apart from the
-// filter trees so that a screen that only names journalists loads none of the tree code.
+// filter trees (and from React) so that a screen that only names journalists loads none of the tree
+// code; its hook is in useJournalistsMap.ts.
 import type { NodeId } from './filterAdapter';
 import { recordsOf } from './payloadRecords';
-import { ReferenceDataTaxonomies, type Journalist, type ReferenceDataPayload } from './types';
-import { useReferenceData } from './useReferenceData';
+import type { Journalist, ReferenceDataPayload } from './types';
 
 /** Journalist id to journalist: every element of `journalists`, never the proprietary list, unfiltered. */
 export type JournalistsMap = ReadonlyMap<NodeId, Journalist>;
@@ -13,8 +13,4 @@ export function buildJournalistsMap(payload: ReferenceDataPayload): JournalistsM
   const map = new Map<NodeId, Journalist>();
   for (const journalist of recordsOf(payload.journalists)) map.set(journalist.id, journalist);
   return map;
-}
-
-export function useJournalistsMap(): JournalistsMap | undefined {
-  return useReferenceData(ReferenceDataTaxonomies.JOURNALISTS, 'JournalistMap', buildJournalistsMap);
 }

@@ -15,7 +15,7 @@ import {
 
 import { useTracking } from '@/api/tracking';
 import type { Content } from '@/model/content';
-import { useJournalistsMap } from '@/referenceData/journalists';
+import { useJournalistsMap } from '@/referenceData/useJournalistsMap';
 import { getReadArticleIds } from '@/storage';
 import { useThemeContext } from '@/theme';
 
