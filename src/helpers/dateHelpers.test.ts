@@ -57,16 +57,29 @@ describe('getRelativeTime', () => {
   // what the library says at every threshold of its rounding, and for other forms of the same time.
   it('says what the date library says, at each threshold and for each form of the date', () => {
     const reference = Date.parse(now);
-    const ages = [0, 1, 44_499, 44_500, 89_499, 89_500, 90_000, 119_999, 150_000, 44.5 * 60_000 - 1, 44.5 * 60_000, 89.5 * 60_000 - 1, 89.5 * 60_000]
-      .concat([1.5 * 3_600_000 - 1, 1.5 * 3_600_000, 21.5 * 3_600_000 - 1, 21.5 * 3_600_000, 24 * 3_600_000, 25 * 3_600_000 - 1, -1, -3_600_000]);
+    const minute = 60_000;
+    const hour = 60 * minute;
+    const ages = [
+      ...[0, 1, 44_499, 44_500, 89_499, 89_500, 90_000, 119_999, 150_000],
+      ...[44.5 * minute - 1, 44.5 * minute, 89.5 * minute - 1, 89.5 * minute],
+      ...[1.5 * hour - 1, 1.5 * hour, 21.5 * hour - 1, 21.5 * hour, 24 * hour, 25 * hour - 1],
+      ...[-1, -hour],
+    ];
     const library = (date: string) => {
       const phrase = dayjs(date).from(dayjs(now));
       return phrase.startsWith('in') ? 'a minute ago' : phrase;
     };
     for (const age of ages) {
       const instant = new Date(reference - age);
-      const forms = [instant.toISOString(), dayjs(instant).utcOffset(330).format('YYYY-MM-DDTHH:mm:ss.SSSZ'), dayjs(instant).format('YYYY-MM-DDTHH:mm:ss.SSS')];
-      for (const date of forms) expect({ age, date, phrase: getRelativeTime(date, now) }).toEqual({ age, date, phrase: library(date) });
+      const forms = [
+        instant.toISOString(),
+        dayjs(instant).utcOffset(330).format('YYYY-MM-DDTHH:mm:ss.SSSZ'),
+        // No zone: the device's, which only the library reads.
+        dayjs(instant).format('YYYY-MM-DDTHH:mm:ss.SSS'),
+      ];
+      for (const date of forms) {
+        expect({ age, date, phrase: getRelativeTime(date, now) }).toEqual({ age, date, phrase: library(date) });
+      }
     }
   });
 

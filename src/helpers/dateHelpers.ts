@@ -45,7 +45,7 @@ export function getRelativeTime(date: DateText, now?: string, timeZone?: string)
   return phrase.startsWith('in') ? FUTURE_PHRASE : phrase;
 }
 
-/** An ISO date-time that ends with its zone ("Z" or an offset); the date library reads these as the platform does. */
+/** An ISO date-time ending in its zone ("Z" or an offset): the date library reads these as the platform does. */
 const ZONED_DATE_TIME = /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(?::\d{2}(?:\.\d+)?)?(?:Z|[+-]\d{2}:?\d{2})$/i;
 
 function zonedTime(text: string): number | undefined {

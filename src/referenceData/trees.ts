@@ -27,7 +27,6 @@ import {
   type ReferenceDataPayload,
 } from './types';
 
-
 function byId<T extends Keyed>(records: readonly T[]): OrderedMap<NodeId, T> {
   return OrderedMap<NodeId, T>().withMutations((map) => {
     records.forEach((record) => map.set(record.id, record));

@@ -15,13 +15,13 @@ import { useThemeContext } from '@/theme';
 
 import { onNotification, screenNameOf } from './notifications';
 
+const STACK_OPTIONS = { animation: 'ios_from_right', headerShown: false, fullScreenGestureEnabled: true } as const;
+const HOME_OPTIONS = { animation: 'none' } as const;
+
 /**
  * The stack of screens with the request cache of the signed-in session. The session holder takes
  * this component down on sign-out, so the next session starts with an empty cache.
  */
-const STACK_OPTIONS = { animation: 'ios_from_right', headerShown: false, fullScreenGestureEnabled: true } as const;
-const HOME_OPTIONS = { animation: 'none' } as const;
-
 export function NavigationStack() {
   const { theme } = useThemeContext();
   const { isLoggedIn } = useAuthContext();
