@@ -12,9 +12,9 @@ import {
   freePort,
   loadUntilPainted,
   machineLoad,
+  markFirstPaint,
   median,
   option,
-  PAINTED_MESSAGE,
   PHONE,
   signIn,
   spread,
@@ -40,17 +40,7 @@ async function main() {
       servers.push(await startDevApi(port, dist as string));
       const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
       await signIn(context);
-      await context.addInitScript(([wanted, message]) => {
-        const observer = new MutationObserver(() => {
-          if (!document.querySelector(wanted)) return;
-          observer.disconnect();
-          requestAnimationFrame(() => {
-            (globalThis as unknown as { __painted: number }).__painted = performance.now();
-            console.debug(message);
-          });
-        });
-        observer.observe(document, { childList: true, subtree: true });
-      }, [APP_MARK, PAINTED_MESSAGE] as const);
+      await markFirstPaint(context, APP_MARK);
       const origin = `http://127.0.0.1:${port}`;
       const warm = await context.newPage();
       await warm.goto(origin);

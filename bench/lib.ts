@@ -187,6 +187,28 @@ export async function fillBrowserStore(
 export const PAINTED_MESSAGE = 'bench: painted';
 
 /**
+ * Has every page of `context` note when the first element matching `selector` is painted: the time
+ * in `__painted`, a trace mark "first-row-painted" and the painted message.
+ */
+export async function markFirstPaint(context: BrowserContext, selector: string): Promise<void> {
+  await context.addInitScript(
+    ([wanted, message]) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector(wanted)) return;
+        observer.disconnect();
+        requestAnimationFrame(() => {
+          (globalThis as unknown as { __painted: number }).__painted = performance.now();
+          performance.mark('first-row-painted');
+          console.debug(message);
+        });
+      });
+      observer.observe(document, { childList: true, subtree: true });
+    },
+    [selector, PAINTED_MESSAGE] as const,
+  );
+}
+
+/**
  * Loads `url` in `page` and waits for the painted message. Nothing is evaluated in the page before
  * it: the browser driver injects a script of its own on the first evaluation or locator, which would
  * then run inside the start-up being measured (about 30 ms at 4x).

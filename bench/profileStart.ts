@@ -19,9 +19,9 @@ import {
   freePort,
   loadUntilPainted,
   machineLoad,
+  markFirstPaint,
   median,
   option,
-  PAINTED_MESSAGE,
   PHONE,
   signIn,
   storedArticleEntries,
@@ -224,18 +224,7 @@ async function main() {
   try {
     const context = await browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     await signIn(context);
-    await context.addInitScript(([wanted, message]) => {
-      const observer = new MutationObserver(() => {
-        if (!document.querySelector(wanted)) return;
-        observer.disconnect();
-        requestAnimationFrame(() => {
-          (globalThis as unknown as { __painted: number }).__painted = performance.now();
-          performance.mark('first-row-painted');
-          console.debug(message);
-        });
-      });
-      observer.observe(document, { childList: true, subtree: true });
-    }, [APP_MARK, PAINTED_MESSAGE] as const);
+    await markFirstPaint(context, APP_MARK);
     // tsx names the functions of this file through a helper; the scripts sent to the page need it too.
     await context.addInitScript('globalThis.__name = (target) => target;');
     if (MODULES) await context.addInitScript(timeModules);
