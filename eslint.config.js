@@ -38,11 +38,11 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx'],
+    files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/*.test.js'],
     languageOptions: { globals: { ...globals.jest, ...globals.node } },
   },
   {
-    files: ['dev-api/**', 'e2e/**', 'scripts/**', 'bench/**', '*.config.js', '*.config.ts'],
+    files: ['dev-api/**', 'e2e/**', 'scripts/**', 'bench/**', 'metro/**', '*.config.js', '*.config.ts'],
     languageOptions: { globals: { ...globals.node } },
   },
 ]);
