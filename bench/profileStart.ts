@@ -40,6 +40,8 @@ const APP_MARK = EMPTY ? '[data-testid="empty-first-render"]' : '[data-testid="a
 const distArg = process.argv.find((arg) => arg.startsWith('--dist='))?.slice('--dist='.length);
 /** With --modules, times every module's first run (its factory, with its compile) and names them. */
 const MODULES = process.argv.includes('--modules');
+/** With --modules, --no-module-timing names the samples through the source maps but times no module (the timing slows the page). */
+const TIME_MODULES = MODULES && !process.argv.includes('--no-module-timing');
 
 declare global {
   var __moduleTimes: Map<number, { start: number; total: number; self: number }> | undefined;
@@ -227,7 +229,7 @@ async function main() {
     await markFirstPaint(context, APP_MARK);
     // tsx names the functions of this file through a helper; the scripts sent to the page need it too.
     await context.addInitScript('globalThis.__name = (target) => target;');
-    if (MODULES) await context.addInitScript(timeModules);
+    if (TIME_MODULES) await context.addInitScript(timeModules);
     if (COMPONENTS) await context.addInitScript(countComponents, APP_MARK);
     const warm = await context.newPage();
     await warm.goto(origin);
@@ -275,7 +277,7 @@ async function main() {
         );
         console.log(`requests up to 200 ms after the first row:\n  ${requests.join('\n  ')}`);
       }
-      if (MODULES) {
+      if (TIME_MODULES) {
         const scripts = new Map<string, string>();
         cdp.on('Debugger.scriptParsed', (event: { scriptId: string; url: string }) => scripts.set(event.scriptId, event.url));
         await cdp.send('Debugger.enable');
@@ -473,7 +475,7 @@ async function main() {
   printTable('samples by file', byFile, 20);
   printTable('samples by function (self)', byFunction, TOP);
   if (MODULES) printTable('samples by source file (self)', bySource, TOP);
-  if (MODULES) printTable('modules run before the first row, own first run with compile (timed in the page)', moduleSelf, TOP);
+  if (TIME_MODULES) printTable('modules run before the first row, own first run with compile (timed in the page)', moduleSelf, TOP);
 }
 
 void main();
