@@ -10,7 +10,7 @@ function exportsOfIndex(source) {
 }
 
 function exportsOfShim(source) {
-  return [...source.matchAll(/^ {2}(\w+): \(\) => require\('react-native-web\/dist\/exports\/(\w+)'\),$/gm)].map(([, name, file]) => [name, file]);
+  return [...source.matchAll(/^ {2}(\w+): \(\) => require\('react-native-web\/dist\/exports\/(\w+)'\)\.default,$/gm)].map(([, name, file]) => [name, file]);
 }
 
 describe('the lazy react-native-web index', () => {
@@ -48,6 +48,8 @@ describe('the bundler resolution', () => {
     ['web', 'react-native', SHIM],
     ['web', 'react-native-web', SHIM],
     ['web', 'react-native-web/dist/index', SHIM],
+    ['web', 'expo-router', 'resolved by the default'],
+    ['ios', 'expo-router', 'resolved by the default'],
     ['web', 'react-native-web/dist/exports/View', 'resolved by the default'],
     ['web', 'react-native-svg', 'resolved by the default'],
     ['ios', 'react-native', 'resolved by the default'],
