@@ -31,8 +31,8 @@ import {
   findChromium,
   flag,
   freePort,
-  machineLoad,
   loadUntilPainted,
+  machineLoad,
   median,
   option,
   PAINTED_MESSAGE,
@@ -193,7 +193,6 @@ async function throttled(context: BrowserContext, page: Page, rate: number) {
   if (rate > 1) await cdp.send('Emulation.setCPUThrottlingRate', { rate });
   return cdp;
 }
-
 
 async function record(page: Page): Promise<LoadRecord> {
   const found = await page.evaluate(() => {

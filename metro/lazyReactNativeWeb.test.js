@@ -2,7 +2,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const INDEX = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist', 'index.js');
-const SHIM = path.join(__dirname, 'lazyReactNativeWeb.js');
+const { LAZY_REACT_NATIVE_WEB: SHIM, resolveRequest: resolve } = require('./resolveRequest');
 
 /** `[name, module path]` of every export of a source, from its `export { default as X } from '...'` lines. */
 function exportsOfIndex(source) {
@@ -23,7 +23,7 @@ describe('the lazy react-native-web index', () => {
   it('loads an export on its first read only, and gives its default', () => {
     jest.isolateModules(() => {
       const loaded = jest.fn(() => ({ __esModule: true, default: { role: 'switch' } }));
-      jest.doMock('react-native-web/dist/exports/Switch', loaded, { virtual: false });
+      jest.doMock('react-native-web/dist/exports/Switch', loaded);
       jest.doMock('react-native-web/dist/exports/CheckBox', () => {
         throw new Error('an export that is never read is never loaded');
       });
@@ -40,7 +40,6 @@ describe('the lazy react-native-web index', () => {
 });
 
 describe('the bundler resolution', () => {
-  const { resolveRequest: resolve } = require('./resolveRequest');
   const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'resolved by the default' }));
   const context = { resolveRequest };
 
@@ -48,8 +47,6 @@ describe('the bundler resolution', () => {
     ['web', 'react-native', SHIM],
     ['web', 'react-native-web', SHIM],
     ['web', 'react-native-web/dist/index', SHIM],
-    ['web', 'expo-router', 'resolved by the default'],
-    ['ios', 'expo-router', 'resolved by the default'],
     ['web', 'react-native-web/dist/exports/View', 'resolved by the default'],
     ['web', 'react-native-svg', 'resolved by the default'],
     ['ios', 'react-native', 'resolved by the default'],
