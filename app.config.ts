@@ -18,7 +18,9 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: { package: 'com.brackenlight.mobile' },
   web: { bundler: 'metro', output: 'single' },
   // Each route is its own chunk on the web, so the first screen loads and runs only its own code.
-  plugins: [['expo-router', { root: routesRoot, asyncRoutes: { web: true, default: 'development' } }]],
+  // No generated route index (`/_sitemap`): the router loads the screen of each generated route with
+  // the first screen, and the app has no page that lists its routes.
+  plugins: [['expo-router', { root: routesRoot, asyncRoutes: { web: true, default: 'development' }, sitemap: false }]],
   extra: {
     eas: { projectId: process.env.EXPO_PUBLIC_PUSH_PROJECT_ID ?? '00000000-0000-4000-8000-000000000000' },
   },
