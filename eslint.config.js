@@ -27,6 +27,7 @@ module.exports = defineConfig([
             { name: '@react-native-cookies/cookies', message: 'Use @/platform/cookies.' },
             { name: 'react-native-ssl-public-key-pinning', message: 'Use @/platform/pinning.' },
             { name: 'react-native-webview', message: 'Use @/platform/webView.' },
+            { name: 'react-native-svg', message: 'Use @/platform/vectorGraphics.' },
             { name: 'react-native', importNames: ['Alert'], message: 'Use @/platform/dialogs.' },
           ],
         },

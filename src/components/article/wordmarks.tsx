@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
+
+import { Circle, Path, Svg, SvgText } from '@/platform/vectorGraphics';
 
 /** The dots of the brand symbols keep their colours in every theme. */
 export const WORDMARK_GREEN = '#97C669';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/platform/vectorGraphics';
 import { ALL_CHANNEL, type DisplayChannel, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/model/channel';
 import { useThemeContext } from '@/theme';
 

@@ -1,8 +1,8 @@
 import { router } from 'expo-router';
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/platform/vectorGraphics';
 import { ThemedText } from '@/components/common';
 import { PreferencesIcon } from '@/components/icons';
 import { useThemeContext } from '@/theme';

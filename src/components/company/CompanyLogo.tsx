@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/platform/vectorGraphics';
 import type { Company } from '@/model/company';
 import { animationPlatform } from '@/platform/animation';
 import { useThemeContext } from '@/theme';

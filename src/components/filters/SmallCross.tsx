@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vectorGraphics';
 
 /** A cross of two diagonal bars drawn to the given size (clear and remove buttons). */
 export function SmallCross({ size, fill }: { size: number; fill: string }) {

@@ -1,5 +1,5 @@
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/platform/vectorGraphics';
 import { useThemeContext } from '@/theme';
 
 import type { IconProps, SizedIconProps } from './types';

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { Path } from 'react-native-svg';
+import { Path } from '@/platform/vectorGraphics';
 
 import { DARK_THEME, LIGHT_THEME, ThemeContextProvider, useThemeContext } from '@/theme';
 

@@ -1,4 +1,4 @@
-// Renders the icons with react-native-web and react-native-svg's web elements, as the browser
+// Renders the icons with react-native-web and the drawing elements' web variant, as the browser
 // build does, and reads the resulting markup: drawn size, view box, colours and data-testid.
 import type { ReactElement } from 'react';
 import { DomUtils, parseDocument } from 'htmlparser2';
@@ -40,7 +40,7 @@ import {
 // Hoisted above the imports by babel-jest.
 // react-native-web has no module registry; expo's lazy globals look one up, so give them an empty one.
 jest.mock('react-native', () => ({ ...jest.requireActual('react-native-web'), TurboModuleRegistry: { get: () => null } }));
-jest.mock('react-native-svg', () => jest.requireActual('react-native-svg/lib/commonjs/elements.web'));
+jest.mock('@/platform/vectorGraphics', () => jest.requireActual('@/platform/vectorGraphics/index.web'));
 
 // The server renderer gives the same markup as the browser build's first render.
 const { renderToStaticMarkup } = jest.requireActual<{ renderToStaticMarkup(element: ReactElement): string }>(

@@ -1,5 +1,5 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
+import { Circle, Path, Rect, Svg } from '@/platform/vectorGraphics';
 import { useThemeContext } from '@/theme';
 
 /** The brand mark's dot while active. */

@@ -1,6 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps, SizedIconProps } from './types';
+
+import { Path, Svg } from '@/platform/vectorGraphics';
 
 /** Outline of a house (tab bar). */
 export function HomeIcon({ fill }: IconProps) {

@@ -1,6 +1,7 @@
-import Svg, { Path } from 'react-native-svg';
 
 import type { IconProps } from './types';
+
+import { Path, Svg } from '@/platform/vectorGraphics';
 
 /** Fixed colour of the warning sign, the same in both themes. */
 export const WARNING_ICON_COLOR = '#D6B387';

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import { Path, Svg } from '@/platform/vectorGraphics';
 
 /** The power symbol beside "Sign Out". */
 export function PowerIcon({ fill }: { fill: string }) {

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
 
+import { Path, Svg } from '@/platform/vectorGraphics';
 import { ThemedText } from '@/components/common';
 import { useThemeContext } from '@/theme';
 
