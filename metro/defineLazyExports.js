@@ -1,9 +1,8 @@
 // Defines each of `loaders`' names on `target` as a getter that runs its loader on the first read
-// and keeps the value.
+// and keeps the value; `defineLazyExports` marks `target` as a module's exports too.
 'use strict';
 
-module.exports = function defineLazyExports(target, loaders) {
-  Object.defineProperty(target, '__esModule', { value: true });
+function defineLazyProperties(target, loaders) {
   for (const name of Object.keys(loaders)) {
     let value;
     let loaded = false;
@@ -18,4 +17,12 @@ module.exports = function defineLazyExports(target, loaders) {
       },
     });
   }
-};
+}
+
+function defineLazyExports(target, loaders) {
+  Object.defineProperty(target, '__esModule', { value: true });
+  defineLazyProperties(target, loaders);
+}
+
+module.exports = defineLazyExports;
+module.exports.defineLazyProperties = defineLazyProperties;

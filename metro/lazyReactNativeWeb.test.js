@@ -2,7 +2,7 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const INDEX = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist', 'index.js');
-const { LAZY_REACT_NATIVE_WEB: SHIM, resolveRequest: resolve } = require('./resolveRequest');
+const { ANIMATED, LAZY_ANIMATED, LAZY_REACT_NATIVE_WEB: SHIM, resolveRequest: resolve } = require('./resolveRequest');
 
 /** `[name, module path]` of every export of a source, from its `export { default as X } from '...'` lines. */
 function exportsOfIndex(source) {
@@ -39,8 +39,41 @@ describe('the lazy react-native-web index', () => {
   });
 });
 
+describe('the lazy Animated', () => {
+  const COMPONENTS = ['FlatList', 'Image', 'ScrollView', 'SectionList', 'Text', 'View'];
+
+  it("is react-native-web's Animated: the same names with the same values", () => {
+    jest.isolateModules(() => {
+      const original = require(ANIMATED).default;
+      const shim = require('./lazyAnimated').default;
+      expect(Object.keys(shim).sort()).toEqual(Object.keys(original).sort());
+      expect(Object.keys(original)).toEqual(expect.arrayContaining([...COMPONENTS, 'timing', 'createAnimatedComponent']));
+      for (const name of Object.keys(original)) expect([name, shim[name]]).toEqual([name, original[name]]);
+    });
+  });
+
+  it('makes an animated component on its first read only', () => {
+    jest.isolateModules(() => {
+      const made = jest.fn(() => ({ __esModule: true, default: 'the animated view' }));
+      jest.doMock('react-native-web/dist/vendor/react-native/Animated/components/AnimatedView', made);
+      jest.doMock('react-native-web/dist/vendor/react-native/Animated/components/AnimatedImage', () => {
+        throw new Error('a component that is never read is never made');
+      });
+      const shim = require('./lazyAnimated').default;
+      expect(typeof shim.timing).toBe('function');
+      expect(made).not.toHaveBeenCalled();
+      expect(shim.View).toBe('the animated view');
+      expect(shim.View).toBe('the animated view');
+      expect(made).toHaveBeenCalledTimes(1);
+    });
+  });
+});
+
 describe('the bundler resolution', () => {
-  const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'resolved by the default' }));
+  const resolveRequest = jest.fn((_context, moduleName) => ({
+    type: 'sourceFile',
+    filePath: moduleName === '../../vendor/react-native/Animated/Animated' ? ANIMATED : 'resolved by the default',
+  }));
   const context = { resolveRequest };
 
   it.each([
@@ -51,6 +84,8 @@ describe('the bundler resolution', () => {
     ['web', 'react-native-svg', 'resolved by the default'],
     ['ios', 'react-native', 'resolved by the default'],
     ['android', 'react-native', 'resolved by the default'],
+    ['web', '../../vendor/react-native/Animated/Animated', LAZY_ANIMATED],
+    ['ios', '../../vendor/react-native/Animated/Animated', ANIMATED],
   ])('on %s, %s resolves to %s', (platform, moduleName, filePath) => {
     expect(resolve(context, moduleName, platform)).toEqual({ type: 'sourceFile', filePath });
   });

@@ -1,10 +1,20 @@
-// The app's one change to how the bundler resolves modules: on the web, react-native-web's index
+// The app's changes to how the bundler resolves modules, on the web only: react-native-web's index
 // (what `react-native` is there) resolves to a module that offers the same exports and loads each
-// on its first read (lazyReactNativeWeb.js), so start-up runs only the parts the app uses.
-// Everything else goes to the default resolution.
+// on its first read (lazyReactNativeWeb.js), and its Animated module to one that makes each
+// animated component on its first read (lazyAnimated.js), so start-up runs only the parts the app
+// uses. Everything else goes to the default resolution.
 const path = require('node:path');
 
 const LAZY_REACT_NATIVE_WEB = path.join(__dirname, 'lazyReactNativeWeb.js');
+const LAZY_ANIMATED = path.join(__dirname, 'lazyAnimated.js');
+const ANIMATED = path.join(
+  path.dirname(require.resolve('react-native-web/package.json')),
+  'dist',
+  'vendor',
+  'react-native',
+  'Animated',
+  'Animated.js',
+);
 const WEB_INDEXES = new Map([
   ['react-native', LAZY_REACT_NATIVE_WEB],
   ['react-native-web', LAZY_REACT_NATIVE_WEB],
@@ -14,7 +24,11 @@ const WEB_INDEXES = new Map([
 function resolveRequest(context, moduleName, platform) {
   const lazyIndex = platform === 'web' ? WEB_INDEXES.get(moduleName) : undefined;
   if (lazyIndex !== undefined) return { type: 'sourceFile', filePath: lazyIndex };
-  return context.resolveRequest(context, moduleName, platform);
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (platform === 'web' && resolution.type === 'sourceFile' && resolution.filePath === ANIMATED) {
+    return { type: 'sourceFile', filePath: LAZY_ANIMATED };
+  }
+  return resolution;
 }
 
-module.exports = { resolveRequest, LAZY_REACT_NATIVE_WEB };
+module.exports = { resolveRequest, LAZY_REACT_NATIVE_WEB, LAZY_ANIMATED, ANIMATED };
