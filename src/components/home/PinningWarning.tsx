@@ -43,6 +43,10 @@ export function usePinningFailureWarning() {
 
 export function PinningWarning({ isVisible, onAcceptRisk }: { isVisible: boolean; onAcceptRisk: () => void }) {
   const { theme } = useThemeContext();
+  // Mounted from its first showing on (so that it can slide out again), not with the home screen.
+  const [shownOnce, setShownOnce] = useState(isVisible);
+  if (isVisible && !shownOnce) setShownOnce(true);
+  if (!shownOnce) return null;
   return (
     <Modal visible={isVisible} animationType="slide" onRequestClose={() => undefined} testID="cert-pinning-modal">
       <View style={[styles.page, { backgroundColor: theme.elevation.layer_0 }]}>
