@@ -7,9 +7,10 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { DARK_THEME, LIGHT_THEME, ThemeContextProvider } from '@/theme';
 import { saveTheme } from '@/storage';
 
-import { Toast, ToastOverlay } from './Toast';
+import { Toast } from './Toast';
 import { TOAST_VARIANT, ToastProvider, useToast, useToastContext } from './ToastContext';
 import type { ToastVariant } from './ToastContext';
+import { ToastOverlay } from './ToastOverlay';
 
 interface CallerProps {
   message: string;

@@ -1,11 +1,10 @@
 import { useRouter } from 'expo-router';
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useThemeContext } from '@/theme';
 
 import { ThemedText } from './ThemedText';
-import { TOAST_VARIANT, useToastContext } from './ToastContext';
+import { TOAST_VARIANT } from './ToastContext';
 import type { ToastVariant } from './ToastContext';
 
 // The Watchlist channel's id, with its sheet opened on the home screen.
@@ -41,24 +40,6 @@ export function Toast({ message, variant, isFromModal }: ToastProps) {
       </View>
     </View>
   );
-}
-
-/** The app-wide overlay: draws the toast of ToastContext while one is showing. */
-export function ToastOverlay() {
-  const { showToast, message, variant, isFromModal, modalHostCount } = useToastContext();
-  if (!showToast || modalHostCount > 0) return null;
-  return <Toast isFromModal={isFromModal} message={message} variant={variant} />;
-}
-
-/** The toast drawn inside a modal screen, which would cover the app-wide overlay; while it is mounted that one draws nothing. */
-export function ModalToastOverlay() {
-  const { showToast, message, variant, isFromModal, setModalHostCount } = useToastContext();
-  useEffect(() => {
-    setModalHostCount((count) => count + 1);
-    return () => setModalHostCount((count) => count - 1);
-  }, [setModalHostCount]);
-  if (!showToast) return null;
-  return <Toast isFromModal={isFromModal} message={message} variant={variant} />;
 }
 
 const styles = StyleSheet.create({

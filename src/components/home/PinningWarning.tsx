@@ -1,19 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ThemedText } from '@/components/common';
-import { PINNED_DOMAIN } from '@/config';
 import { certificatePinning } from '@/platform/pinning';
-import { useThemeContext } from '@/theme';
 
 import { switchOffCertificatePinning } from './pinning';
-
-export function pinningWarningText(domain: string): string {
-  return (
-    `Warning! Your connection to ${domain} may not be secure; specifically, an unexpected certificate ` +
-    `was found when verifying your connection to ${domain}`
-  );
-}
+import { PinningWarningModal } from './PinningWarningModal';
 
 /**
  * Shows the warning at each refused connection until the user accepts the risk, which switches
@@ -42,36 +32,9 @@ export function usePinningFailureWarning() {
 }
 
 export function PinningWarning({ isVisible, onAcceptRisk }: { isVisible: boolean; onAcceptRisk: () => void }) {
-  const { theme } = useThemeContext();
   // Mounted from its first showing on (so that it can slide out again), not with the home screen.
   const [shownOnce, setShownOnce] = useState(isVisible);
   if (isVisible && !shownOnce) setShownOnce(true);
   if (!shownOnce) return null;
-  return (
-    <Modal visible={isVisible} animationType="slide" onRequestClose={() => undefined} testID="cert-pinning-modal">
-      <View style={[styles.page, { backgroundColor: theme.elevation.layer_0 }]}>
-        <View style={[styles.box, { backgroundColor: theme.elevation.layer_1, borderColor: theme.border.primary }]}>
-          <ThemedText style={styles.text}>{pinningWarningText(PINNED_DOMAIN)}</ThemedText>
-          <Pressable
-            testID="cert-pinning-modal-continue-button"
-            accessibilityRole="button"
-            onPress={onAcceptRisk}
-            style={[styles.button, { backgroundColor: theme.buttons.primary_bg_enabled }]}
-          >
-            <ThemedText style={[styles.buttonText, { color: theme.buttons.primary_text }]}>
-              {'Accept Risk & Continue'}
-            </ThemedText>
-          </Pressable>
-        </View>
-      </View>
-    </Modal>
-  );
+  return <PinningWarningModal isVisible={isVisible} onAcceptRisk={onAcceptRisk} />;
 }
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  box: { borderWidth: 1, borderRadius: 8, padding: 24, gap: 24, maxWidth: 480 },
-  text: { fontSize: 16, lineHeight: 24 },
-  button: { borderRadius: 4, paddingVertical: 12, alignItems: 'center' },
-  buttonText: { fontSize: 16, fontWeight: '600' },
-});

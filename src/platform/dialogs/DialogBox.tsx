@@ -1,0 +1,52 @@
+// The dialog box the web's DialogHost draws; in a module of its own, so that it and its styles load
+// with the first alert rather than with the app.
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import type { DialogButton } from './types';
+
+export interface DialogBoxProps {
+  title: string;
+  message?: string;
+  buttons: DialogButton[];
+  onPress: (button: DialogButton) => void;
+}
+
+export function DialogBox({ title, message, buttons, onPress }: DialogBoxProps) {
+  return (
+    <Modal transparent animationType="fade" visible>
+      <View style={styles.backdrop}>
+        <View accessibilityRole="alert" style={styles.box} testID="dialog">
+          <Text style={styles.title}>{title}</Text>
+          {message ? <Text style={styles.message}>{message}</Text> : null}
+          <View style={styles.buttons}>
+            {buttons.map((button) => (
+              <Pressable
+                key={button.text}
+                accessibilityRole="button"
+                onPress={() => onPress(button)}
+                style={styles.button}
+                testID={`dialog-button-${button.text}`}
+              >
+                <Text
+                  style={[styles.buttonText, button.style === 'destructive' && styles.destructive, button.isPreferred && styles.preferred]}
+                >{button.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  box: { width: 290, borderRadius: 14, backgroundColor: '#f2f2f7', paddingTop: 18 },
+  title: { fontSize: 17, fontWeight: '600', textAlign: 'center', color: '#000000', paddingHorizontal: 16 },
+  message: { fontSize: 13, textAlign: 'center', color: '#000000', paddingHorizontal: 16, marginTop: 4 },
+  buttons: { flexDirection: 'row', marginTop: 18, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c6c6c8' },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 11 },
+  buttonText: { fontSize: 17, color: '#007aff' },
+  destructive: { color: '#ff3b30' },
+  preferred: { fontWeight: '600' },
+});
