@@ -16,5 +16,10 @@ function dynamicImportAsRequire({ types: t }) {
 
 module.exports = function (api) {
   const isTest = api.env('test');
-  return { presets: ['babel-preset-expo'], plugins: isTest ? [dynamicImportAsRequire] : [] };
+  const isWeb = api.caller((caller) => caller?.platform === 'web');
+  const plugins = [];
+  if (isTest) plugins.push(dynamicImportAsRequire);
+  // react-native-web's components are read where they are used (see the plugin).
+  if (isWeb) plugins.push(require('./metro/namedReactNativeWebImports'));
+  return { presets: ['babel-preset-expo'], plugins };
 };
