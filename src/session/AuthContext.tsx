@@ -10,7 +10,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { buildCommonHeaders } from '@/api/headers';
 import { API_BASE_URL } from '@/config';
@@ -22,6 +21,7 @@ import { getDeviceId, getLoginNonce, saveApiLicenseKey, saveRefreshToken } from 
 import { errorText } from './errorText';
 import { SECURE_STORE_KEYS as K } from './keys';
 import { setupMonitoringUsers } from './monitoringUsers';
+import { StartupFailure } from './StartupFailure';
 
 /** The session as `useAuthContext` gives it. */
 export interface AuthContext {
@@ -348,28 +348,9 @@ export function useSessionGate(): SessionGate {
   return value;
 }
 
-/** Shown in place of the app when the credentials could not be read at start-up. */
-function StartupFailure({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.failure} testID="auth-startup-failed">
-      <Text style={styles.failureText}>The app could not start. Please try again.</Text>
-      <Pressable accessibilityRole="button" onPress={onRetry} style={styles.retry} testID="auth-startup-retry">
-        <Text style={styles.retryText}>Try again</Text>
-      </Pressable>
-    </View>
-  );
-}
-
 /** The session; outside `AuthContextProvider` it throws "No values in context". */
 export function useAuthContext(): AuthContext {
   const value = useContext(AuthReactContext);
   if (value === null) throw new Error('No values in context');
   return value;
 }
-
-const styles = StyleSheet.create({
-  failure: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24, backgroundColor: '#101418' },
-  failureText: { color: '#ffffff', fontSize: 16, textAlign: 'center' },
-  retry: { marginTop: 16, paddingHorizontal: 20, paddingVertical: 10, borderRadius: 8, backgroundColor: '#2b6cb0' },
-  retryText: { color: '#ffffff', fontSize: 16 },
-});
