@@ -1,4 +1,5 @@
-// In a module of its own: it and its styles load only when the start-up reads fail.
+// In a module of its own: where requires are inlined (the web's production build), it and its styles
+// load only when the start-up reads fail.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 /** Shown in place of the app when the credentials could not be read at start-up. */

@@ -1,5 +1,5 @@
-// The toast's overlays, which the app mounts whether or not a toast shows; the toast's drawing and
-// styles (Toast.tsx) load with the first toast.
+// The toast's overlays, which the app mounts whether or not a toast shows; where requires are inlined
+// (the web's production build), the toast's drawing and styles (Toast.tsx) load with the first toast.
 import { useEffect } from 'react';
 
 import { Toast } from './Toast';

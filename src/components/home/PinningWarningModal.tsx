@@ -1,5 +1,5 @@
-// The pinning warning's sheet, in a module of its own: it and its styles load at the first refused
-// connection rather than with the home screen.
+// The pinning warning's sheet, in a module of its own: where requires are inlined (the web's
+// production build), it and its styles load at the first refused connection, not with the home screen.
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { ThemedText } from '@/components/common';

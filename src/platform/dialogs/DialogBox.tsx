@@ -1,5 +1,5 @@
-// The dialog box the web's DialogHost draws; in a module of its own, so that it and its styles load
-// with the first alert rather than with the app.
+// The dialog box the web's DialogHost draws; in a module of its own, so that in the production build,
+// which inlines requires, it and its styles load with the first alert rather than with the app.
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { DialogButton } from './types';
