@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { Path, Svg } from '@/platform/vectorGraphics';
 import { ALL_CHANNEL, type DisplayChannel, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/model/channel';
+import { Path, Svg } from '@/platform/vectorGraphics';
 import { useThemeContext } from '@/theme';
 
 import { ChannelButton } from './ChannelButton';

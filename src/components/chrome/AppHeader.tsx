@@ -2,9 +2,9 @@ import { router } from 'expo-router';
 import { memo } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { Path, Svg } from '@/platform/vectorGraphics';
 import { ThemedText } from '@/components/common';
 import { PreferencesIcon } from '@/components/icons';
+import { Path, Svg } from '@/platform/vectorGraphics';
 import { useThemeContext } from '@/theme';
 
 import { PREFERENCES_BADGE_COLOR } from './constants';

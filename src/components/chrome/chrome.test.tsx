@@ -4,8 +4,8 @@ import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, DeviceEventEmitter, Pressable, Text } from 'react-native';
-import { Path } from '@/platform/vectorGraphics';
 
+import { Path } from '@/platform/vectorGraphics';
 import { saveTheme } from '@/storage';
 import { DARK_THEME, LIGHT_THEME, ThemeContextProvider, useThemeContext } from '@/theme';
 

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import { Path, Svg } from '@/platform/vectorGraphics';
 import type { Company } from '@/model/company';
 import { animationPlatform } from '@/platform/animation';
+import { Path, Svg } from '@/platform/vectorGraphics';
 import { useThemeContext } from '@/theme';
 
 const FADE_IN_MS = 150;

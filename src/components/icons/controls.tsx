@@ -1,4 +1,3 @@
-
 import { Path, Svg } from '@/platform/vectorGraphics';
 import { useThemeContext } from '@/theme';
 

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
-import { Path } from '@/platform/vectorGraphics';
 
+import { Path } from '@/platform/vectorGraphics';
 import { DARK_THEME, LIGHT_THEME, ThemeContextProvider, useThemeContext } from '@/theme';
 
 import { BookmarkIcon, CheckIcon, FilterIcon, ForwardArrowIcon, PlusIcon, WarningIcon } from './index';

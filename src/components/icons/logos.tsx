@@ -1,4 +1,3 @@
-
 import { Circle, Path, Rect, Svg } from '@/platform/vectorGraphics';
 import { useThemeContext } from '@/theme';
 

@@ -1,7 +1,6 @@
+import { Path, Svg } from '@/platform/vectorGraphics';
 
 import type { IconProps, SizedIconProps } from './types';
-
-import { Path, Svg } from '@/platform/vectorGraphics';
 
 /** Outline of a house (tab bar). */
 export function HomeIcon({ fill }: IconProps) {

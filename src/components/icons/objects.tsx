@@ -1,7 +1,6 @@
+import { Path, Svg } from '@/platform/vectorGraphics';
 
 import type { IconProps } from './types';
-
-import { Path, Svg } from '@/platform/vectorGraphics';
 
 /** Fixed colour of the warning sign, the same in both themes. */
 export const WARNING_ICON_COLOR = '#D6B387';

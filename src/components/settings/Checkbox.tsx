@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { Path, Svg } from '@/platform/vectorGraphics';
 import { ThemedText } from '@/components/common';
+import { Path, Svg } from '@/platform/vectorGraphics';
 import { useThemeContext } from '@/theme';
 
 const TICK_COLOR = '#FFFFFF';
