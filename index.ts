@@ -4,3 +4,10 @@
 // them. On phones the store opens at once either way.
 import '@/storage/store';
 import 'expo-router/entry';
+
+// The bundler's prefetch: loads the code of a split-off module without running it. The router's
+// entry installs the loader it uses, so these follow it. The root layout's and the home screen's
+// code then arrive while the router starts, not each once the router first draws it.
+declare function __prefetchImport(path: string): void;
+__prefetchImport('./routes/_layout');
+__prefetchImport('./routes/index');

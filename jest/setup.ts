@@ -51,6 +51,3 @@ jest.mock('react-native-reanimated', () => jest.requireActual('react-native-rean
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-gesture-handler/jestSetup');
 
-// The bundler turns `__prefetchImport(path)` into a load of that split-off code; under jest every
-// module is at hand, so it does nothing.
-(globalThis as { __prefetchImport?: (path: string) => void }).__prefetchImport = () => undefined;

@@ -17,11 +17,6 @@ import { ThemeContextProvider, useAppFonts } from '@/theme';
 
 notificationEvents.setForegroundPresentation(handleNotification);
 
-// The bundler's prefetch: loads the code of a split-off module without running it.
-declare function __prefetchImport(path: string): void;
-// The home screen's code arrives while the store loads, and runs when the home route first draws.
-__prefetchImport('./index');
-
 // The store's load starts with the app's entry; a load that ended before the first draw lets the
 // screens mount in that draw rather than after an empty one.
 let storeLoaded = false;
