@@ -6,7 +6,9 @@
 // their shares of slow frames is the figure to compare. Run with `npx tsx bench/feedScroll.ts`
 // (options: --rows=500 --rounds=8 --speed=40 --back; rounds of each list, the speed in pixels per
 // frame). Frame intervals come from requestAnimationFrame; an interval counts as over 16.7 ms once
-// it exceeds it by more than the 0.5 ms that timestamps wander on an idle page.
+// it exceeds it by more than the 0.5 ms that timestamps wander on an idle page. Each scroll also
+// gives the main thread's busy time from the browser's own counters (Performance.getMetrics), which
+// does not depend on the machine stalling at the moment of a frame as a missed frame does.
 //
 // The page is a benchmark-only export (BENCH_ROUTES=1 swaps in bench/routes) served with the
 // local API on one origin, signed in with the API's development session.
@@ -14,7 +16,7 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
-import { chromium, type Page } from 'playwright-core';
+import { type CDPSession, chromium, type Page } from 'playwright-core';
 
 import { DEV_SESSION } from '../dev-api/auth';
 import { exportWeb, startDevApi } from '../scripts/lib.mjs';
@@ -51,6 +53,21 @@ interface RoundResult {
   scroll: FrameStats;
   idle: FrameStats;
   run: ScrollRun;
+  /** The renderer main thread's busy time while scrolling (the browser's task, script and layout totals), in ms. */
+  busy: { task: number; script: number; layout: number };
+}
+
+type Metrics = Map<string, number>;
+
+/** The page's cumulative performance counters (durations in seconds). */
+async function metrics(cdp: CDPSession): Promise<Metrics> {
+  const { metrics: list } = await cdp.send('Performance.getMetrics');
+  return new Map(list.map((metric) => [metric.name, metric.value]));
+}
+
+/** How much of `name` accrued from `before` to `after`, in ms. */
+function accrued(before: Metrics, after: Metrics, name: string): number {
+  return 1000 * ((after.get(name) ?? 0) - (before.get(name) ?? 0));
 }
 
 /** Starts recording frame intervals and long tasks in the page; `stopFrames()` gives them back. */
@@ -174,13 +191,21 @@ async function round(page: Page, origin: string, list: ListKind): Promise<RoundR
   const rows = await page.getByTestId('article-widget').count();
   if (rows === 0) throw new Error('The list drew no rows');
 
+  await cdp.send('Performance.enable');
+  const before = await metrics(cdp);
   await startFrames(page);
   const run = await scrollThrough(page, SPEED, BACK);
   const scroll = await stopFrames(page);
+  const after = await metrics(cdp);
+  const busy = {
+    task: accrued(before, after, 'TaskDuration'),
+    script: accrued(before, after, 'ScriptDuration'),
+    layout: accrued(before, after, 'LayoutDuration') + accrued(before, after, 'RecalcStyleDuration'),
+  };
 
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
   await cdp.detach();
-  return { mountMs, mount, scroll, idle, run };
+  return { mountMs, mount, scroll, idle, run, busy };
 }
 
 function describe(label: string, stats: FrameStats): string {
@@ -233,7 +258,8 @@ async function main(): Promise<void> {
         console.log(`  ${describe('scroll', result.scroll)}`);
         console.log(
           `  scrolled ${result.run.travelled.toFixed(0)} px; no row under the middle of the screen in ` +
-            `${result.run.blank} of ${result.run.samples} samples`,
+            `${result.run.blank} of ${result.run.samples} samples; main thread busy ${result.busy.task.toFixed(0)} ms ` +
+            `(script ${result.busy.script.toFixed(0)}, style and layout ${result.busy.layout.toFixed(0)})`,
         );
         await context.close();
       }
@@ -264,6 +290,15 @@ async function main(): Promise<void> {
   console.log(
     `  feed against trivial list: ${medianTrivial === 0 ? 'no ratio (the trivial list missed no frame)' : (median(feed.map((result) => share(result.scroll))) / medianTrivial).toFixed(2)} of medians; ` +
       (ratios.length > 0 ? `per round pair ${spread(ratios, 2, '')}` : 'no round pair gives a ratio'),
+  );
+  // The busy time is the steadier figure: a missed frame needs the machine to stall at that moment,
+  // while the work the list asks of the main thread accrues every frame.
+  const busyPairs = feed.map((result, index) => result.busy.task / (trivial[index] as RoundResult).busy.task);
+  console.log(`  main thread busy while scrolling, feed:    ${spread(feed.map((result) => result.busy.task))}`);
+  console.log(`  main thread busy while scrolling, trivial: ${spread(trivial.map((result) => result.busy.task))}`);
+  console.log(
+    `  feed against trivial list, busy time: ${(median(feed.map((result) => result.busy.task)) / median(trivial.map((result) => result.busy.task))).toFixed(2)} of medians; ` +
+      `per round pair ${spread(busyPairs, 2, '')}`,
   );
   console.log(
     `  frames of 25 ms or more, feed: ${spread(feed.map((result) => result.scroll.missed), 0, '')}; ` +
