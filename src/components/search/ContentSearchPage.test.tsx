@@ -111,14 +111,14 @@ describe('search results', () => {
   it('keeps each open results screen to its own text, heading and impressions', async () => {
     await openResults('/contentSearch/acquire');
     await first();
-    const acquireHeadlines = await topHeadlines();
+    const acquireHeadlines = topHeadlines();
     expect(acquireHeadlines.every((headline) => /acquire/i.test(headline))).toBe(true);
     act(() => router.push('/contentSearch/talks'));
     await waitFor(() => expect(topHeading()).toHaveTextContent('Showing results for talks'));
-    await waitFor(async () => expect(await topHeadlines()).not.toEqual(acquireHeadlines));
+    await waitFor(() => expect(topHeadlines()).not.toEqual(acquireHeadlines));
     act(() => router.back());
     await waitFor(() => expect(topHeading()).toHaveTextContent('Showing results for acquire'));
-    await waitFor(async () => expect(await topHeadlines()).toEqual(acquireHeadlines));
+    await waitFor(() => expect(topHeadlines()).toEqual(acquireHeadlines));
 
     fireEvent((await screen.findAllByTestId('content-feed')).at(-1) as ReactTestInstance, 'onViewableItemsChanged', {
       viewableItems: [{ item: { id: '100001' }, isViewable: true, index: 0, key: '100001' }],
@@ -148,8 +148,8 @@ function textOf(node: ReactTestInstance | string): string {
 }
 
 /** The headlines of the results screen on top (the screens below it stay drawn). */
-async function topHeadlines(): Promise<string[]> {
-  const feeds = await screen.findAllByTestId('content-feed');
+function topHeadlines(): string[] {
+  const feeds = screen.getAllByTestId('content-feed');
   const top = feeds.at(-1) as ReactTestInstance;
   return within(top).getAllByTestId('search-result-headline').map(textOf);
 }
