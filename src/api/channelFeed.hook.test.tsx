@@ -50,8 +50,12 @@ interface Props {
   allContentType?: AllContentType;
 }
 
-function render(initialProps: Props, initialSettings?: ChannelSettings, onResult?: (feed: ReturnType<typeof useChannelFeed>) => void) {
-  const queryClient = createTestQueryClient();
+function render(
+  initialProps: Props,
+  initialSettings?: ChannelSettings,
+  onResult?: (feed: ReturnType<typeof useChannelFeed>) => void,
+  queryClient = createTestQueryClient(),
+) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <TestProviders session={session} queryClient={queryClient}>
       <ChannelSettingsProvider initialSettings={initialSettings}>{children}</ChannelSettingsProvider>
@@ -121,6 +125,22 @@ describe('useChannelFeed', () => {
     rerender({ channel: ALL_CHANNEL, savedIds: ['100005'], allContentType: 'combined' });
     await waitFor(() => expect(pageRequests('/api/mobile/combinedIntelligence')).toHaveLength(1));
     await waitFor(() => expect(result.current.feed.data?.content.length).toBeGreaterThan(0));
+  });
+
+  it('does not log a refresh cancelled by the end of the session as a failure', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const queryClient = createTestQueryClient();
+    const { result, rerender } = render({ channel: ALL_CHANNEL }, undefined, undefined, queryClient);
+    await waitFor(() => expect(result.current.feed.data?.content.length).toBeGreaterThan(0));
+    // The refresh for the new saved ids is still answering when the session's cache goes, as it
+    // does at a sign-out.
+    await api.control('POST', 'force', { path: '/api/mobile/intelligence', method: 'GET', delayMs: 300 });
+    rerender({ channel: ALL_CHANNEL, savedIds: ['100005'] });
+    await waitFor(() => expect(pageRequests('/api/mobile/intelligence')).toHaveLength(2));
+    queryClient.clear();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(error.mock.calls.filter(([message]) => String(message).startsWith('Error fetching content'))).toEqual([]);
+    error.mockRestore();
   });
 
   it('logs a failed refresh and keeps what it shows', async () => {

@@ -13,6 +13,7 @@ import { useAuthContext } from '@/session';
 import type { AllContentType } from '@/storage';
 
 import { type PartialChannelSettings, useChannelSettings } from './channelSettings';
+import { unlessCancelled } from './errors';
 import { cachedContentFor, feedQueryKeys, type InfiniteContent, PAGE_SIZE, useInfiniteContent } from './feed';
 
 const DEFAULT_SORT_ORDER: SortOrder = 'latest';
@@ -124,7 +125,7 @@ export function useChannelFeed(
     askedUrl.current = baseUrl;
     queryClient
       .refetchQueries({ queryKey, exact: true }, { cancelRefetch: addressChanged, throwOnError: true })
-      .catch((error: unknown) => console.error(`Error fetching content, ${String(error)}`));
+      .catch(unlessCancelled((error) => console.error(`Error fetching content, ${String(error)}`)));
   }, [baseUrl, isLoggedIn, savedIds, filters, queryClient, queryKey]);
 
   const setSortBy = useCallback(

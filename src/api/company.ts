@@ -8,6 +8,7 @@ import type { Company } from '@/model/company';
 import type { SortOrder, TimeHorizon } from '@/model/sort';
 import { getCompany, getCompanyArticles, getIsSubsidiaryEnabled, saveIsSubsidiaryEnabled } from '@/storage';
 
+import { unlessCancelled } from './errors';
 import { feedQueryKeys, type InfiniteContent, PAGE_SIZE, useInfiniteContent } from './feed';
 import { useFetchWrapper } from './fetchWrapper';
 import { CompanySchema, parseRecord } from './schemas';
@@ -167,7 +168,7 @@ export function useCompanyFeed(companyId: string, numericId: number | undefined,
     (joinRunning: boolean) =>
       queryClient
         .refetchQueries({ queryKey, exact: true }, { cancelRefetch: !joinRunning, throwOnError: true })
-        .catch((error: unknown) => console.error(error)),
+        .catch(unlessCancelled((error) => console.error(error))),
     [queryClient, queryKey],
   );
 

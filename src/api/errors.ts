@@ -1,3 +1,5 @@
+import { isCancelledError } from '@tanstack/react-query';
+
 /** What a fetch rejects with when the API says the record does not exist (404). */
 export class NotFoundError extends Error {
   constructor(what: string) {
@@ -8,4 +10,15 @@ export class NotFoundError extends Error {
 
 export function isNotFound(error: unknown): boolean {
   return error instanceof NotFoundError;
+}
+
+/**
+ * A handler for a refetch's rejection that logs it with `log`, unless the fetch was cancelled: the
+ * session's request cache went while it ran (a sign-out takes it down), or its query was cancelled.
+ * Neither is a failure of the request, and a log line here reaches monitoring as an error.
+ */
+export function unlessCancelled(log: (error: unknown) => void): (error: unknown) => void {
+  return (error) => {
+    if (!isCancelledError(error)) log(error);
+  };
 }

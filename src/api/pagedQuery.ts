@@ -2,6 +2,7 @@
 // wrapper, the next page, and pull to refresh (the loaded pages again, then the read list).
 import { useCallback, useState } from 'react';
 
+import { unlessCancelled } from './errors';
 import type { FetchWrapper } from './fetchWrapper';
 import { readArticlesPage, type ReadPage } from './feedPages';
 
@@ -45,8 +46,10 @@ export function useRefreshControl(
       await refetch({ throwOnError: true });
       await updateUserNewsRead();
     } catch (error) {
-      if (failureText === undefined) console.error(error);
-      else console.error(failureText, error);
+      unlessCancelled((cause) => {
+        if (failureText === undefined) console.error(cause);
+        else console.error(failureText, cause);
+      })(error);
     } finally {
       setIsRefreshing(false);
     }

@@ -14,6 +14,7 @@ import type { IndustriesTree } from '@/referenceData';
 import { useAuthContext } from '@/session';
 import { saveArticles, saveCompany } from '@/storage';
 
+import { unlessCancelled } from './errors';
 import { mergePages, nextPageNumber, PAGE_SIZE, seedPage } from './feedPages';
 import { maybe, objectOf, parseRecord, parseRecords } from './schemas';
 import { useFetchWrapper } from './fetchWrapper';
@@ -175,7 +176,7 @@ export function useSearchResults(searchText: string): InfiniteSearchContent {
   const { refetch } = results;
   useEffect(() => {
     if (searchText === '') return;
-    refetch().catch((error: unknown) => console.error(SEARCH_FAILED, error));
+    refetch().catch(unlessCancelled((error) => console.error(SEARCH_FAILED, error)));
     // Only a new text counts; `refetch` follows the key, which follows the text.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [searchText]);

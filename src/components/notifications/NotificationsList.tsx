@@ -2,6 +2,7 @@ import { useEffect, useMemo } from 'react';
 import { FlatList, type ListRenderItem, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSavedArticleControls } from '@/api/articles';
+import { unlessCancelled } from '@/api/errors';
 import { useNotifications } from '@/api/notifications';
 import { RetryNotice, ThemedText } from '@/components/common';
 import { FeedSkeletonLoader } from '@/components/feed/FeedSkeletonLoader';
@@ -38,9 +39,9 @@ export function NotificationsList() {
 
   // Fetched again on opening and whenever a bookmark changes anywhere, so rows show the saved state.
   useEffect(() => {
-    refetch({ throwOnError: true }).catch((error: unknown) => {
-      console.error(`Error fetching content, ${String(error)}`);
-    });
+    refetch({ throwOnError: true }).catch(
+      unlessCancelled((error) => console.error(`Error fetching content, ${String(error)}`)),
+    );
   }, [articleIds, refetch]);
 
   const notifications = data?.notifications ?? [];
