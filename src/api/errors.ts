@@ -1,4 +1,4 @@
-import { isCancelledError } from '@tanstack/react-query';
+import { CancelledError } from '@tanstack/react-query';
 
 /** What a fetch rejects with when the API says the record does not exist (404). */
 export class NotFoundError extends Error {
@@ -13,12 +13,17 @@ export function isNotFound(error: unknown): boolean {
 }
 
 /**
- * A handler for a refetch's rejection that logs it with `log`, unless the fetch was cancelled: the
- * session's request cache went while it ran (a sign-out takes it down), or its query was cancelled.
- * Neither is a failure of the request, and a log line here reaches monitoring as an error.
+ * True for a fetch that was cancelled: the session's request cache went while it ran (a sign-out
+ * takes it down), or its query was cancelled. Neither is a failure of the request, and a log line
+ * reaches monitoring as an error.
  */
+export function isCancelledFetch(error: unknown): boolean {
+  return error instanceof CancelledError;
+}
+
+/** A handler for a refetch's rejection that logs it with `log`, unless the fetch was cancelled. */
 export function unlessCancelled(log: (error: unknown) => void): (error: unknown) => void {
   return (error) => {
-    if (!isCancelledError(error)) log(error);
+    if (!isCancelledFetch(error)) log(error);
   };
 }

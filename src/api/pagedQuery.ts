@@ -2,7 +2,7 @@
 // wrapper, the next page, and pull to refresh (the loaded pages again, then the read list).
 import { useCallback, useState } from 'react';
 
-import { unlessCancelled } from './errors';
+import { isCancelledFetch } from './errors';
 import type { FetchWrapper } from './fetchWrapper';
 import { readArticlesPage, type ReadPage } from './feedPages';
 
@@ -46,10 +46,9 @@ export function useRefreshControl(
       await refetch({ throwOnError: true });
       await updateUserNewsRead();
     } catch (error) {
-      unlessCancelled((cause) => {
-        if (failureText === undefined) console.error(cause);
-        else console.error(failureText, cause);
-      })(error);
+      if (isCancelledFetch(error)) return;
+      if (failureText === undefined) console.error(error);
+      else console.error(failureText, error);
     } finally {
       setIsRefreshing(false);
     }
