@@ -56,7 +56,7 @@ export function NotificationsList() {
         testID="notifications-load-failed"
         message={NOTIFICATIONS_LOAD_FAILED}
         onRetry={() => {
-          refetch().catch((error: unknown) => console.error(`Error fetching content, ${String(error)}`));
+          refetch().catch(unlessCancelled((error) => console.error(`Error fetching content, ${String(error)}`)));
         }}
       />
     );
