@@ -21,6 +21,9 @@ export const NOTIFICATIONS_LOAD_FAILED = 'Your alerts could not be loaded.';
 
 const keyOf = (_: NotificationRecord, index: number) => String(index);
 
+/** Logs a failed refetch of the list; a fetch cancelled by the end of the session is not one. */
+const logRefetchFailure = unlessCancelled((error) => console.error(`Error fetching content, ${String(error)}`));
+
 function NoAlerts() {
   return (
     <View style={styles.empty}>
@@ -39,9 +42,7 @@ export function NotificationsList() {
 
   // Fetched again on opening and whenever a bookmark changes anywhere, so rows show the saved state.
   useEffect(() => {
-    refetch({ throwOnError: true }).catch(
-      unlessCancelled((error) => console.error(`Error fetching content, ${String(error)}`)),
-    );
+    refetch({ throwOnError: true }).catch(logRefetchFailure);
   }, [articleIds, refetch]);
 
   const notifications = data?.notifications ?? [];
@@ -56,7 +57,7 @@ export function NotificationsList() {
         testID="notifications-load-failed"
         message={NOTIFICATIONS_LOAD_FAILED}
         onRetry={() => {
-          refetch().catch(unlessCancelled((error) => console.error(`Error fetching content, ${String(error)}`)));
+          refetch().catch(logRefetchFailure);
         }}
       />
     );
