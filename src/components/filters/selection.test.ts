@@ -1,4 +1,3 @@
-import '@/testing/iteratorHelpers';
 import * as fc from 'fast-check';
 
 import { EMPTY_UI_INTEL_FILTER, type UIIntelFilter } from '@/model/uiIntelFilter';
