@@ -3,8 +3,8 @@
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
+import { ALL_CHANNEL } from '@/api/builtInChannels';
 import { seedPage } from '@/api/feedPages';
-import { ALL_CHANNEL } from '@/model/channel';
 import type { Content } from '@/model/content';
 import { getAllArticles, saveArticles } from '@/storage';
 import { makeContent } from '@/testing/factories';

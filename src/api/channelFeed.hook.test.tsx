@@ -1,7 +1,7 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { ALL_CHANNEL, type DisplayChannel, SAVED_CHANNEL } from '@/model/channel';
+import { type DisplayChannel } from '@/model/channel';
 import { BFF } from '@/model/bff';
 import type { ChannelSettings } from '@/model/universe';
 import { type AllContentType, saveArticles } from '@/storage';
@@ -9,6 +9,7 @@ import { makeContent } from '@/testing/factories';
 import { startTestDevApi, type TestDevApi } from '@/testing/devApiServer';
 import { createTestQueryClient, TEST_SESSION, TestProviders } from '@/testing/providers';
 
+import { ALL_CHANNEL, SAVED_CHANNEL } from './builtInChannels';
 import { assemble } from './channels';
 import { useChannelFeed } from './channelFeed';
 import { ChannelSettingsProvider } from './channelSettings';

@@ -1,7 +1,8 @@
-import { ALL_CHANNEL, EMPTY_CHANNEL, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/model/channel';
+import { EMPTY_CHANNEL } from '@/model/channel';
 import { BFF } from '@/model/bff';
 import type { ChannelSettings } from '@/model/universe';
 
+import { ALL_CHANNEL, SAVED_CHANNEL, WATCHLIST_CHANNEL } from './builtInChannels';
 import { assemble } from './channels';
 import { channelBaseUrl, channelPageUrl, channelSortOf, channelSortUpdate } from './channelFeed';
 import { feedQueryKeys } from './feed';

@@ -6,12 +6,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { API_BASE_URL } from '@/config';
 import { formatUrl } from '@/linking/formatUrl';
-import { ALL_CHANNEL, type DisplayChannel, EMPTY_CHANNEL, SAVED_CHANNEL } from '@/model/channel';
+import { type DisplayChannel, EMPTY_CHANNEL } from '@/model/channel';
 import type { SortOrder, TimeHorizon } from '@/model/sort';
 import type { ChannelSettings } from '@/model/universe';
 import { useAuthContext } from '@/session';
 import type { AllContentType } from '@/storage';
 
+import { ALL_CHANNEL, SAVED_CHANNEL } from './builtInChannels';
 import { type PartialChannelSettings, useChannelSettings } from './channelSettings';
 import { unlessCancelled } from './errors';
 import { cachedContentFor, feedQueryKeys, type InfiniteContent, PAGE_SIZE, useInfiniteContent } from './feed';

@@ -2,12 +2,13 @@ import { useQuery } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
 import { API_BASE_URL } from '@/config';
-import { ALL_CHANNEL, type CustomChannel, type DisplayChannel } from '@/model/channel';
+import { type CustomChannel, type DisplayChannel } from '@/model/channel';
 import type { Content } from '@/model/content';
 import type { Universe } from '@/model/universe';
 import { useAuthContext } from '@/session';
 import { getMultiverse, saveMultiverse } from '@/storage';
 
+import { ALL_CHANNEL } from './builtInChannels';
 import { useFetchWrapper } from './fetchWrapper';
 import { parseRecords, UniverseSchema } from './schemas';
 

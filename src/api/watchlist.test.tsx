@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { ToastOverlay, ToastProvider } from '@/components/common';
-import { FollowButton } from '@/components/watchlist';
+import { FollowButton } from '@/components/company/FollowButton';
 import type { Company } from '@/model/company';
 import { getCompany, getUserWatchlist, saveUserWatchlist } from '@/storage';
 import { startTestDevApi, type TestDevApi } from '@/testing/devApiServer';

@@ -1,9 +1,8 @@
-// The channels of the home screen: the three built-in ones, and the placeholder that the channel
-// editor opens on for a channel not yet saved.
-import { API_BASE_URL } from '@/config';
+// The shape of a home-screen channel, and the placeholder that the channel editor opens on for a
+// channel not yet saved. The built-in channels read the store, so they live with the feeds
+// (`@/api/builtInChannels`).
 import { deepFreeze } from '@/helpers/deepFreeze';
 import { getDeviceTimezone } from '@/helpers/deviceTimezone';
-import { getAllArticles, getAllContentType, getSavedArticles, getWatchlistArticles } from '@/storage';
 
 import type { DayOfWeek } from './alertSettings';
 import { BFF } from './bff';
@@ -31,47 +30,7 @@ export interface DisplayChannel {
 /** A custom channel on screen: the API's record with the display fields added. */
 export type CustomChannel = Universe & DisplayChannel;
 
-const FEED_REFETCH_INTERVAL = 120000;
-
 const noCachedContent = (): Content[] => [];
-
-export const ALL_CHANNEL: DisplayChannel = Object.freeze({
-  name: 'All',
-  id: 'all',
-  fetchUrl: `${API_BASE_URL}/intelligence`,
-  refetchInterval: FEED_REFETCH_INTERVAL,
-  noContentMessage: 'No results found.',
-  // Stored articles belong to the "everything" feed; the combined feed starts empty.
-  getCachedContent: () => (getAllContentType() === 'combined' ? [] : getAllArticles()),
-  filters: null,
-});
-
-export const WATCHLIST_CHANNEL: DisplayChannel = Object.freeze({
-  name: 'Watchlist',
-  id: '-3',
-  fetchUrl: `${API_BASE_URL}/watchlistIntelligence`,
-  refetchInterval: FEED_REFETCH_INTERVAL,
-  noContentMessage:
-    'Your watchlist articles should appear here. Add some companies to your watchlist to get started.',
-  getCachedContent: getWatchlistArticles,
-  filters: null,
-});
-
-export const SAVED_CHANNEL: DisplayChannel = Object.freeze({
-  name: 'Saved',
-  id: '-4',
-  fetchUrl: `${API_BASE_URL}/intelligence`,
-  refetchInterval: FEED_REFETCH_INTERVAL,
-  noContentMessage: 'Your saved articles should appear here. Save some articles to get started.',
-  getCachedContent: getSavedArticles,
-  filters: null,
-});
-
-export const BUILT_IN_CHANNELS: readonly DisplayChannel[] = Object.freeze([
-  ALL_CHANNEL,
-  WATCHLIST_CHANNEL,
-  SAVED_CHANNEL,
-]);
 
 const WEEKDAYS: DayOfWeek[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday'];
 const DEFAULT_DIGEST_TIME = '08:00';

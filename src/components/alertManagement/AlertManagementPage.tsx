@@ -2,6 +2,7 @@ import { router, useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { AppState, ScrollView, StyleSheet } from 'react-native';
 
+import { WATCHLIST_CHANNEL } from '@/api/builtInChannels';
 import { useChannels } from '@/api/channels';
 import { useFetchWrapper } from '@/api/fetchWrapper';
 import { useNotificationRegistrar, type PushPermission } from '@/api/notificationRegistration';
@@ -20,7 +21,7 @@ import {
   PreferencesLabel,
   PreferencesPageView,
 } from '@/components/settings';
-import { WATCHLIST_CHANNEL, type DisplayChannel } from '@/model/channel';
+import { type DisplayChannel } from '@/model/channel';
 import { errorText } from '@/session/errorText';
 import { useThemeContext } from '@/theme';
 

@@ -6,7 +6,7 @@ import {
   renderArticleScreen,
   stopReferenceData,
   trackingEvents,
-} from '@/components/contentViewer/articleScreenHarness';
+} from '@/testing/articleScreenHarness';
 import { isArticleRead, saveArticle } from '@/storage';
 import { captureConsole } from '@/testing/consoleCapture';
 import { startTestDevApi, type TestDevApi } from '@/testing/devApiServer';

@@ -1,10 +1,11 @@
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
+import { ALL_CHANNEL } from '@/api/builtInChannels';
 import { type SaveChannelResult, useDeleteChannel } from '@/api/channels';
 import { useChannelSettings } from '@/api/channelSettings';
 import { TOAST_VARIANT, useToastContext } from '@/components/common';
-import { ALL_CHANNEL, type CustomChannel, type DisplayChannel } from '@/model/channel';
+import { type CustomChannel, type DisplayChannel } from '@/model/channel';
 import { dialogs } from '@/platform/dialogs';
 
 import { isNewChannel, isSaveEnabled, needsUpdateConfirmation, savedChannelOf } from './editorRules';

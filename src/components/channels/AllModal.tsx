@@ -2,10 +2,10 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ALL_CHANNEL } from '@/api/builtInChannels';
 import { useChannelSettings } from '@/api/channelSettings';
 import { ThemedText, TOAST_VARIANT, useToastContext } from '@/components/common';
 import { RadioButton } from '@/components/settings';
-import { ALL_CHANNEL } from '@/model/channel';
 import { type AllContentType, getAllContentType, updateAllContentType } from '@/storage';
 import { useThemeContext } from '@/theme';
 

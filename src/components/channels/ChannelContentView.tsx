@@ -3,13 +3,14 @@ import { memo, type Ref, useMemo } from 'react';
 import { type Animated, type FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { useSavedArticleControls } from '@/api/articles';
+import { ALL_CHANNEL, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/api/builtInChannels';
 import { useChannelFeed } from '@/api/channelFeed';
 import { RetryNotice, ThemedText } from '@/components/common';
 import { ContentFeed } from '@/components/feed/ContentFeed';
 import { FeedSkeletonLoader } from '@/components/feed/FeedSkeletonLoader';
 import type { SortControls } from '@/components/feed/sortControls';
 import type { TrackingMetadata } from '@/components/feed/trackingMetadata';
-import { ALL_CHANNEL, type DisplayChannel, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/model/channel';
+import { type DisplayChannel } from '@/model/channel';
 import type { Content } from '@/model/content';
 import type { AllContentType } from '@/storage';
 import { useThemeContext } from '@/theme';

@@ -3,9 +3,10 @@ import { router } from 'expo-router';
 import { lazy, memo, Suspense, useCallback, useRef, useState } from 'react';
 import { type Animated, type FlatList, StyleSheet, View } from 'react-native';
 
+import { ALL_CHANNEL, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/api/builtInChannels';
 import { useChannelOrdering, useChannels } from '@/api/channels';
 import { useChannelSettings } from '@/api/channelSettings';
-import { ALL_CHANNEL, type DisplayChannel, EMPTY_CHANNEL, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/model/channel';
+import { type DisplayChannel, EMPTY_CHANNEL } from '@/model/channel';
 import type { Content } from '@/model/content';
 import { type AllContentType, getAllContentType } from '@/storage';
 

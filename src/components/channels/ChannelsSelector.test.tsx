@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
+import { ALL_CHANNEL, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/api/builtInChannels';
 import { assemble } from '@/api/channels';
-import { ALL_CHANNEL, type DisplayChannel, EMPTY_CHANNEL, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/model/channel';
+import { type DisplayChannel, EMPTY_CHANNEL } from '@/model/channel';
 import { BFF } from '@/model/bff';
 import { ThemeContextProvider } from '@/theme';
 

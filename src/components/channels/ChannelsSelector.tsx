@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { ALL_CHANNEL, type DisplayChannel, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/model/channel';
+import { ALL_CHANNEL, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/api/builtInChannels';
+import { type DisplayChannel } from '@/model/channel';
 import { Path, Svg } from '@/platform/vectorGraphics';
 import { useThemeContext } from '@/theme';
 

@@ -1,4 +1,5 @@
-import { ALL_CHANNEL, EMPTY_CHANNEL, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/model/channel';
+import { ALL_CHANNEL, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/api/builtInChannels';
+import { EMPTY_CHANNEL } from '@/model/channel';
 
 /** Room that one custom tab takes when the bar scrolls to a built-in tab after them. */
 export const TAB_SCROLL_STEP_BUILT_IN = 150;

@@ -2,7 +2,7 @@ import { StyleSheet, Switch, View } from 'react-native';
 
 import { ThemedText } from '@/components/common';
 import { IndustryIcon, MapMarkerIcon } from '@/components/icons';
-import { FollowButton } from '@/components/watchlist';
+import { FollowButton } from './FollowButton';
 import type { Company } from '@/model/company';
 import { useThemeContext } from '@/theme';
 

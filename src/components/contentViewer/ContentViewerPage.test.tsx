@@ -12,7 +12,7 @@ import { API_ORIGIN } from '@/config';
 
 import { DEV_SESSION } from '../../../dev-api/auth';
 
-import { articleScreen, renderArticleScreen, requestsTo, stopReferenceData, trackingEvents } from './articleScreenHarness';
+import { articleScreen, renderArticleScreen, requestsTo, stopReferenceData, trackingEvents } from '@/testing/articleScreenHarness';
 
 jest.mock('@/platform/share', () => ({ shareSheet: jest.requireActual('@/platform/share/fake').fakeShareSheet }));
 

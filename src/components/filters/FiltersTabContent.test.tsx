@@ -4,7 +4,7 @@ import type { IntelFilter } from '@/model/bff';
 import { saveUserEntitlements } from '@/storage';
 import { startTestDevApi, type TestDevApi } from '@/testing/devApiServer';
 
-import { customChannel, renderFiltersTab, stopReferenceData, storeReferenceData } from './filtersTabHarness';
+import { customChannel, renderFiltersTab, stopReferenceData, storeReferenceData } from '@/testing/filtersTabHarness';
 
 let api: TestDevApi;
 

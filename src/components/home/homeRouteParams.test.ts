@@ -1,5 +1,6 @@
+import { ALL_CHANNEL, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/api/builtInChannels';
 import { assemble } from '@/api/channels';
-import { ALL_CHANNEL, EMPTY_CHANNEL, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/model/channel';
+import { EMPTY_CHANNEL } from '@/model/channel';
 import { BFF } from '@/model/bff';
 import type { ChannelSettings, Universe } from '@/model/universe';
 

@@ -1,12 +1,7 @@
 // The query parameters of the home route, which hold every piece of home-screen state that must
 // survive navigation, and the rule that picks the selected channel from them.
-import {
-  ALL_CHANNEL,
-  type DisplayChannel,
-  EMPTY_CHANNEL,
-  SAVED_CHANNEL,
-  WATCHLIST_CHANNEL,
-} from '@/model/channel';
+import { ALL_CHANNEL, SAVED_CHANNEL, WATCHLIST_CHANNEL } from '@/api/builtInChannels';
+import { type DisplayChannel, EMPTY_CHANNEL } from '@/model/channel';
 import type { ChannelSettings } from '@/model/universe';
 
 /** The home route's query parameters; every value is a text. */

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FollowButton } from '@/components/watchlist';
+import { FollowButton } from '@/components/company/FollowButton';
 
 import { CompanyName } from './CompanyName';
 

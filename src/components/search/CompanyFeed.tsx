@@ -4,7 +4,7 @@ import { HeaderThemedText } from '@/components/common';
 import type { Company } from '@/model/company';
 import { useThemeContext } from '@/theme';
 
-import { CompanyWidget } from './CompanyWidget';
+import { CompanyWidget } from '@/components/company/CompanyWidget';
 
 export interface CompanyFeedProps {
   data: Company[];

@@ -5,7 +5,7 @@ import { SearchIcon, TimeIcon } from '@/components/icons';
 import type { RecentSearch } from '@/model/company';
 import { useThemeContext } from '@/theme';
 
-import { CompanyWidget } from './CompanyWidget';
+import { CompanyWidget } from '@/components/company/CompanyWidget';
 
 export interface RecentSearchWidgetProps {
   recentSearch: RecentSearch;

@@ -7,8 +7,6 @@ export type { SearchContentInFeedWidgetProps } from './SearchContentInFeedWidget
 export { MULTIPLE_SEARCH_QUERIES_WARNING, reduceSearchQueryParam } from './searchRouteParams';
 export { CompanyFeed } from './CompanyFeed';
 export type { CompanyFeedProps } from './CompanyFeed';
-export { CompanyWidget } from './CompanyWidget';
-export type { CompanyWidgetProps } from './CompanyWidget';
 export { RecentSearches } from './RecentSearches';
 export type { RecentSearchesProps } from './RecentSearches';
 export { RecentSearchWidget } from './RecentSearchWidget';

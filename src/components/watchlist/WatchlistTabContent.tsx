@@ -5,7 +5,7 @@ import { SwipeListView } from 'react-native-swipe-list-view';
 import { useWatchlistCompanies, useWatchlistControls } from '@/api/watchlist';
 import { ThemedText } from '@/components/common';
 import { FeedSkeletonLoader } from '@/components/feed/FeedSkeletonLoader';
-import { CompanyWidget } from '@/components/search/CompanyWidget';
+import { CompanyWidget } from '@/components/company/CompanyWidget';
 import { DeleteSliderButton } from '@/components/settings';
 import type { Company } from '@/model/company';
 import { useThemeContext } from '@/theme';

@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useFetchWrapper } from '@/api/fetchWrapper';
 import { StyledSafeAreaView } from '@/components/chrome';
-import { CompanyWidget } from '@/components/search/CompanyWidget';
+import { CompanyWidget } from '@/components/company/CompanyWidget';
 import { API_BASE_URL } from '@/config';
 import { formatUrl } from '@/linking/formatUrl';
 import type { Company, CompanySuggestion } from '@/model/company';

@@ -5,7 +5,7 @@ import { saveUserEntitlements } from '@/storage';
 import { store } from '@/storage/store';
 import { startTestDevApi, type TestDevApi } from '@/testing/devApiServer';
 
-import { customChannel, renderFiltersTab, stopReferenceData, storeReferenceData } from '../filtersTabHarness';
+import { customChannel, renderFiltersTab, stopReferenceData, storeReferenceData } from '@/testing/filtersTabHarness';
 
 let api: TestDevApi;
 let errors: jest.SpyInstance;

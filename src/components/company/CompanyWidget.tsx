@@ -1,8 +1,8 @@
 // One company of a company list (search suggestions, the Company filter, the watchlist sheet).
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CompanyLogo } from '@/components/company/CompanyLogo';
-import { articlesCountText } from '@/components/company/CompanySummary';
+import { CompanyLogo } from './CompanyLogo';
+import { articlesCountText } from './CompanySummary';
 import { ThemedText } from '@/components/common';
 import type { Company } from '@/model/company';
 import { useThemeContext } from '@/theme';

@@ -10,9 +10,9 @@ import { type TestDevApi } from '@/testing/devApiServer';
 import { TestProviders } from '@/testing/providers';
 import { ThemeContextProvider } from '@/theme';
 
-import ContentRoute from '../../../routes/content/[id]';
-import { DEV_SESSION } from '../../../dev-api/auth';
-import type { TrackingRecord } from '../../../dev-api/endpoints/session';
+import ContentRoute from '../../routes/content/[id]';
+import { DEV_SESSION } from '../../dev-api/auth';
+import type { TrackingRecord } from '../../dev-api/endpoints/session';
 
 export const TEST_DEVICE = '7a6b5c4d-3e2f-4a1b-9c8d-7e6f5a4b3c2d';
 

@@ -13,9 +13,9 @@ import type { TestDevApi } from '@/testing/devApiServer';
 import { TestProviders } from '@/testing/providers';
 import { ThemeContextProvider } from '@/theme';
 
-import { DEV_SESSION } from '../../../dev-api/auth';
+import { DEV_SESSION } from '../../dev-api/auth';
 
-import { FiltersTabContent } from './FiltersTabContent';
+import { FiltersTabContent } from '@/components/filters/FiltersTabContent';
 
 export const TEST_DEVICE = '5c4d3e2f-1a0b-4c9d-8e7f-6a5b4c3d2e1f';
 
