@@ -83,7 +83,8 @@ export function bodyTagsStyles(theme: Theme): MixedStyleRecord {
     em: { fontFamily: ITALIC_FONT },
     strong: { fontWeight: '600' },
     mark: { backgroundColor: MARK_BACKGROUND, color: theme.text.title },
-    a: { color: theme.text.link, textDecorationLine: 'none' },
+    // Underlined, so a link is told from the text around it by more than its colour.
+    a: { color: theme.text.link, textDecorationLine: 'underline' },
     p: { marginTop: 0 },
     img: { backgroundColor: '#ffffff', maxWidth: 399 },
   };

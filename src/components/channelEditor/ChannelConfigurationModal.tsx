@@ -50,7 +50,7 @@ function ModalTabButton({ name, isSelected, onPress }: { name: EditorTab; isSele
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.tabButton, { backgroundColor: isSelected ? theme.elevation.layer_6 : theme.elevation.layer_1 }]}
       testID={`${name.toLowerCase()}-tab-button${isSelected ? '-selected' : ''}`}

@@ -40,7 +40,7 @@ export function ChannelButton({ channel, selectedChannel, onSelectChannel, onFil
     <Pressable
       testID={testID}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       accessibilityLabel={channel.name}
       onPress={press}
       style={styles.tab}

@@ -107,30 +107,33 @@ export function ChannelsSelector({
         onLayout={(event) => setViewWidth(event.nativeEvent.layout.width)}
         onContentSizeChange={(width) => setRowWidth(width)}
       >
-        <View onLayout={({ nativeEvent: { layout } }) => (tabEnds.current.all = layout.x + layout.width)}>
-          <ChannelButton
-            channel={ALL_CHANNEL}
+        {/* The tabs alone make the tablist: the add button after them is not a tab. */}
+        <View accessibilityRole="tablist" style={styles.tabs}>
+          <View onLayout={({ nativeEvent: { layout } }) => (tabEnds.current.all = layout.x + layout.width)}>
+            <ChannelButton
+              channel={ALL_CHANNEL}
+              selectedChannel={selectedChannel}
+              onSelectChannel={onSelectChannel}
+              onFilterPress={onFilterPress}
+            />
+          </View>
+          <CustomChannelButtons
+            customChannels={customChannels}
             selectedChannel={selectedChannel}
             onSelectChannel={onSelectChannel}
             onFilterPress={onFilterPress}
           />
-        </View>
-        <CustomChannelButtons
-          customChannels={customChannels}
-          selectedChannel={selectedChannel}
-          onSelectChannel={onSelectChannel}
-          onFilterPress={onFilterPress}
-        />
-        <View onLayout={({ nativeEvent: { layout } }) => (tabEnds.current.watchlist = layout.x + layout.width)}>
-          <ChannelButton
-            channel={WATCHLIST_CHANNEL}
-            selectedChannel={selectedChannel}
-            onSelectChannel={onSelectChannel}
-            onFilterPress={onFilterPress}
-          />
-        </View>
-        <View onLayout={({ nativeEvent: { layout } }) => (tabEnds.current.saved = layout.x + layout.width)}>
-          <ChannelButton channel={SAVED_CHANNEL} selectedChannel={selectedChannel} onSelectChannel={onSelectChannel} />
+          <View onLayout={({ nativeEvent: { layout } }) => (tabEnds.current.watchlist = layout.x + layout.width)}>
+            <ChannelButton
+              channel={WATCHLIST_CHANNEL}
+              selectedChannel={selectedChannel}
+              onSelectChannel={onSelectChannel}
+              onFilterPress={onFilterPress}
+            />
+          </View>
+          <View onLayout={({ nativeEvent: { layout } }) => (tabEnds.current.saved = layout.x + layout.width)}>
+            <ChannelButton channel={SAVED_CHANNEL} selectedChannel={selectedChannel} onSelectChannel={onSelectChannel} />
+          </View>
         </View>
         <AddChannelButton onPress={onAddNewPress} />
       </ScrollView>
@@ -148,6 +151,8 @@ const styles = StyleSheet.create({
     elevation: 1,
     zIndex: 1,
   },
-  row: { alignItems: 'center', paddingHorizontal: 8 },
+  row: { alignItems: 'center', paddingRight: 8 },
+  // The row's start padding sits inside the tablist, so the tabs' offsets are measured from the row's edge.
+  tabs: { flexDirection: 'row', alignItems: 'center', paddingLeft: 8 },
   add: { paddingHorizontal: 8, paddingVertical: 10 },
 });

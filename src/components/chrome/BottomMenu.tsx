@@ -29,7 +29,10 @@ export function BottomMenu({ onSearchPressOverride }: BottomMenuProps) {
   const isSearchActive = pathname.startsWith('/search');
 
   return (
-    <View style={[styles.bar, { backgroundColor: theme.elevation.layer_1, paddingBottom: 8 + insets.bottom }]}>
+    <View
+      accessibilityRole="tablist"
+      style={[styles.bar, { backgroundColor: theme.elevation.layer_1, paddingBottom: 8 + insets.bottom }]}
+    >
       <MenuButton
         testID="home-button"
         label="Home"
@@ -66,7 +69,7 @@ function MenuButton({ testID, label, isActive, onPress, renderIcon }: MenuButton
     <Pressable
       accessibilityLabel={label}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       onPress={onPress}
       style={styles.button}
       testID={testID}

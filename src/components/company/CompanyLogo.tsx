@@ -39,6 +39,7 @@ export function CompanyLogo({ company, diameter = 40 }: CompanyLogoProps) {
     return (
       <View
         testID="company-logo-placeholder"
+        accessibilityRole="image"
         accessibilityLabel={company.displayName}
         style={[styles.placeholder, size, { borderRadius: diameter / 10, backgroundColor: theme.elevation.layer_0 }]}
       >

@@ -19,7 +19,8 @@ export function ProprietaryBadge({ isProprietary }: ProprietaryBadgeProps) {
         { backgroundColor: theme.selectors.bg_selected, borderLeftColor: theme.buttons.primary_bg_enabled },
       ]}
     >
-      <ThemedText style={[styles.text, { color: theme.selectors.text_default }]}>Proprietary</ThemedText>
+      {/* The selected text role is the one drawn for reading on the selected background in both themes. */}
+      <ThemedText style={[styles.text, { color: theme.selectors.text_selected }]}>Proprietary</ThemedText>
     </View>
   );
 }

@@ -27,7 +27,7 @@ export function TernaryCheckbox({ ternaryState, onPress, label, testID }: Ternar
     <Pressable
       accessibilityLabel={label}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: 'mixed' }}
+      aria-checked="mixed"
       onPress={() => onPress()}
       style={styles.row}
       testID="indeterminate-checkbox-label-container"

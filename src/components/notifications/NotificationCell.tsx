@@ -30,13 +30,18 @@ interface CellFrameProps {
   children: ReactNode;
 }
 
-/** What both row kinds share: the frequency chip and label above the body, one press for all of it. */
+/**
+ * What both row kinds share: the frequency chip and label above the body, one press for all of it.
+ * The body is the row's control for assistive technology and the keyboard; the frame only widens
+ * where a finger may press, so it is neither an element of its own nor a tab stop.
+ */
 function CellFrame({ notification, badgeSource, onPress, testID, children }: CellFrameProps) {
   const { theme } = useThemeContext();
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
+      accessible={false}
+      tabIndex={-1}
       onPress={onPress}
       style={[styles.cell, { borderBottomColor: theme.border.secondary }]}
     >

@@ -23,6 +23,7 @@ export function ContentSwitcher<T extends string>({ items, active, onChooseItem 
   if (shown.length === 0) return null;
   return (
     <ScrollView
+      accessibilityRole="tablist"
       horizontal
       showsHorizontalScrollIndicator={false}
       style={[styles.frame, { borderColor: theme.border.secondary }]}
@@ -35,7 +36,7 @@ export function ContentSwitcher<T extends string>({ items, active, onChooseItem 
             key={item.value}
             testID={`role-chip-${item.value}`}
             accessibilityRole="tab"
-            accessibilityState={{ selected: isActive }}
+            aria-selected={isActive}
             onPress={() => onChooseItem(item.value)}
             style={[styles.chip, { backgroundColor: isActive ? theme.elevation.layer_6 : theme.elevation.layer_0 }]}
           >

@@ -18,14 +18,19 @@ export interface RecentSearchWidgetProps {
 export function RecentSearchWidget({ recentSearch, onRecentSearchPress, useSearchIcon = false }: RecentSearchWidgetProps) {
   const { theme } = useThemeContext();
   const press = () => onRecentSearchPress(recentSearch);
+  const isText = typeof recentSearch === 'string';
   return (
+    // A company row is a control of its own: around it the row only widens where a finger may
+    // press, so it is neither an element for assistive technology nor a tab stop.
     <Pressable
       testID="recent-search"
-      accessibilityRole="button"
+      accessibilityRole={isText ? 'button' : undefined}
+      accessible={isText}
+      tabIndex={isText ? undefined : -1}
       onPress={press}
-      style={[styles.row, typeof recentSearch === 'string' && styles.textRow, { backgroundColor: theme.elevation.layer_0 }]}
+      style={[styles.row, isText && styles.textRow, { backgroundColor: theme.elevation.layer_0 }]}
     >
-      {typeof recentSearch === 'string' ? (
+      {isText ? (
         <>
           {useSearchIcon ? <SearchIcon fill={theme.text.title} /> : <TimeIcon fill={theme.text.title} />}
           <ThemedText numberOfLines={1} style={styles.text}>

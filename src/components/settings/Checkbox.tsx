@@ -25,7 +25,7 @@ export function Checkbox({ testID, value, label, onPress }: CheckboxProps) {
     <Pressable
       accessibilityLabel={label}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onPress()}
       style={styles.row}
       testID="checkbox-label-container"

@@ -30,7 +30,7 @@ export function RadioButton<T extends string>({
     <Pressable
       accessibilityLabel={label}
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={() => onPress(value)}
       style={styles.row}
     >

@@ -30,7 +30,7 @@ export function WatchlistTabButton({ tab, selectedTab, selectTab }: WatchlistTab
     <Pressable
       testID={`watchlist-tab-${tab.toLowerCase()}`}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
       onPress={() => selectTab(tab)}
       style={[styles.tabButton, { backgroundColor: selected ? theme.elevation.layer_6 : theme.elevation.layer_1 }]}
     >
@@ -104,7 +104,7 @@ export function WatchlistModal({ closeModal }: WatchlistModalProps) {
           <CrossIcon fill={theme.text.body} width={24} height={24} />
         </Pressable>
       </View>
-      <View style={[styles.tabBar, { borderColor: theme.border.secondary }]}>
+      <View accessibilityRole="tablist" style={[styles.tabBar, { borderColor: theme.border.secondary }]}>
         {[WATCHLIST_TAB, ALERTS_TAB].map((tab) => (
           <WatchlistTabButton key={tab} tab={tab} selectedTab={selectedTab} selectTab={setSelectedTab} />
         ))}
