@@ -122,7 +122,7 @@ describe('ProprietaryBadge', () => {
       borderLeftWidth: 4,
       borderLeftColor: DARK_THEME.buttons.primary_bg_enabled,
     });
-    expect(screen.getByText('Proprietary')).toHaveStyle({ color: DARK_THEME.selectors.text_default });
+    expect(screen.getByText('Proprietary')).toHaveStyle({ color: DARK_THEME.selectors.text_selected });
   });
 
   it.each([{ isProprietary: false }, { isProprietary: undefined }])('shows nothing for $isProprietary', ({ isProprietary }) => {

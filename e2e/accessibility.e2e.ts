@@ -1,0 +1,113 @@
+// The pages of the browser build scanned by axe for the WCAG 2.1 A and AA rules. A failure lists
+// each rule with the elements that break it and the screen they were found on.
+import assert from 'node:assert/strict';
+
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from 'playwright-core';
+
+import { BASE_URL, e2eTest } from './harness';
+import { signIn } from './session';
+
+type Theme = 'dark' | 'light';
+
+const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Collects the violations of each scanned screen; `assertClean` reports them all at once. */
+class Scanner {
+  private readonly found: string[] = [];
+
+  constructor(
+    private readonly page: Page,
+    private readonly theme: Theme,
+  ) {}
+
+  async scan(screen: string): Promise<void> {
+    // Fades, sheets and switch knobs finish moving before the colours are read.
+    await this.page.waitForTimeout(500);
+    const results = await new AxeBuilder({ page: this.page })
+      .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .analyze();
+    for (const violation of results.violations) {
+      const targets = violation.nodes.map((node) => `      ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join('; ')}`);
+      this.found.push(`${screen} (${this.theme}): ${violation.id}, ${violation.nodes.length} element(s)\n${targets.join('\n')}`);
+    }
+  }
+
+  assertClean(): void {
+    assert.equal(this.found.length, 0, `Accessibility violations:\n${this.found.join('\n')}`);
+  }
+}
+
+async function start(page: Page, theme: Theme): Promise<Scanner> {
+  await signIn(page);
+  await page.addInitScript(() => {
+    (window as unknown as { __pushStandIn: unknown }).__pushStandIn = {
+      permission: { status: 'granted', granted: true, canAskAgain: true },
+    };
+  });
+  if (theme === 'light') {
+    await page.goto(`${BASE_URL}/theme`);
+    await page.getByText('Light', { exact: true }).click();
+    await page.waitForTimeout(500);
+  }
+  return new Scanner(page, theme);
+}
+
+async function open(page: Page, route: string, ready: string): Promise<void> {
+  await page.goto(`${BASE_URL}${route}`);
+  await visible(page, ready).first().waitFor({ timeout: 30000 });
+}
+
+async function searchAndReturn(page: Page, text: string): Promise<void> {
+  await visible(page, 'search-box').fill(text);
+  await visible(page, 'search-box').press('Enter');
+  await visible(page, 'search-results-heading').waitFor({ timeout: 10000 });
+  await page.goBack();
+  await visible(page, 'search-view').waitFor({ timeout: 10000 });
+}
+
+for (const theme of ['dark'] as const) {
+  e2eTest(`the pages pass the accessibility scan in the ${theme} theme`, async (page) => {
+    const scanner = await start(page, theme);
+    await open(page, '/', 'article-widget');
+    await scanner.scan('home');
+    await open(page, '/content/100007', 'content-body');
+    await scanner.scan('article');
+    await open(page, '/content/100901', 'content-body');
+    await scanner.scan('article with a list of links and a table');
+    await open(page, '/company/1003', 'company-profile-view');
+    await visible(page, 'article-widget').first().waitFor({ timeout: 20000 });
+    await scanner.scan('company');
+    await open(page, '/search', 'search-view');
+    await scanner.scan('search tab');
+    await visible(page, 'search-box').pressSequentially('Gran');
+    await visible(page, 'company-suggestion').first().waitFor({ timeout: 10000 }).catch(() => undefined);
+    await scanner.scan('search suggestions');
+    await visible(page, 'search-box').fill('');
+    await searchAndReturn(page, 'Auction');
+    await searchAndReturn(page, 'Covenant');
+    await visible(page, 'recent-search').first().waitFor({ timeout: 10000 });
+    await scanner.scan('recent searches');
+    await open(page, '/contentSearch/talks', 'article-widget');
+    await scanner.scan('search results');
+    await open(page, '/digest/42?title=Morning%20digest&date=1%20Jan', 'digest-viewer');
+    await scanner.scan('digest');
+    await open(page, '/notifications', 'notifications-list');
+    await scanner.scan('notifications');
+    await open(page, '/preferences', 'theme-button');
+    await scanner.scan('preferences');
+    await open(page, '/system', 'system-page');
+    await scanner.scan('system');
+    await open(page, '/theme', 'theme-page');
+    await scanner.scan('theme');
+    await open(page, '/trademark', 'trademark-page');
+    await scanner.scan('trademark');
+    await open(page, '/alertManagement', 'alert-channels');
+    await scanner.scan('alert management');
+    await open(page, '/channelAlertManagement/501', 'channel-alert-management');
+    await scanner.scan('channel alerts');
+    await open(page, '/watchlistAlertManagement?isWatchlistAlertEnabledInitialValue=true', 'watchlist-alert-management');
+    await scanner.scan('watchlist alerts');
+    scanner.assertClean();
+  });
+}
