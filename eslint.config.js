@@ -29,6 +29,11 @@ module.exports = defineConfig([
             { name: 'react-native-webview', message: 'Use @/platform/webView.' },
             { name: 'react-native-svg', message: 'Use @/platform/vectorGraphics.' },
             { name: 'react-native', importNames: ['Alert'], message: 'Use @/platform/dialogs.' },
+            {
+              name: 'expo-router',
+              importNames: ['useLocalSearchParams', 'useGlobalSearchParams', 'useSearchParams'],
+              message: 'Use useRouteParams of @/linking/routeParams: these hooks decode every value a second time.',
+            },
           ],
         },
       ],

@@ -1,22 +1,16 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { App, reduceHomeRouteParams, startHomeServices } from '@/components/home';
+import { useRouteParams } from '@/linking/routeParams';
 import { monitoring } from '@/platform/monitoring';
 
 // Error monitoring, session analytics and console forwarding start once, when this route loads.
 startHomeServices();
 
 function HomeRoute() {
-  const { activeChannelId, openModal, entryPoint, entryPointId, redirectTo } = useLocalSearchParams();
-  const key = JSON.stringify([activeChannelId, openModal, entryPoint, entryPointId, redirectTo]);
-  const params = useMemo(
-    () => reduceHomeRouteParams({ activeChannelId, openModal, entryPoint, entryPointId, redirectTo }),
-    // The parameters count by their values, which `key` holds.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [key],
-  );
-  return <App {...params} />;
+  const params = useRouteParams();
+  const reduced = useMemo(() => reduceHomeRouteParams(params), [params]);
+  return <App {...reduced} />;
 }
 
 export default monitoring.wrap(HomeRoute);

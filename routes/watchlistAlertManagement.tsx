@@ -1,9 +1,10 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 
 import { WatchlistAlertManagementPage } from '@/components/watchlist';
+import { useRouteParams } from '@/linking/routeParams';
 
 export default function WatchlistAlertManagement() {
-  const { isWatchlistAlertEnabledInitialValue } = useLocalSearchParams();
+  const { isWatchlistAlertEnabledInitialValue } = useRouteParams();
   // Only the exact text "true" starts the switch on; a repeated or other value counts as off.
   const isAlertEnabledInitialValue = isWatchlistAlertEnabledInitialValue === 'true';
   return (

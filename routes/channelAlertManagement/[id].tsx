@@ -1,9 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { ChannelAlertManagementPage, channelIdParam } from '@/components/alertManagement';
+import { useRouteParams } from '@/linking/routeParams';
 
 export default function ChannelAlertManagement() {
-  const { id } = useLocalSearchParams();
+  const { id } = useRouteParams();
   const channelId = channelIdParam(id);
   return <ChannelAlertManagementPage key={channelId} id={channelId} />;
 }

@@ -1,17 +1,11 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { CompanyProfilePage, reduceCompanyRouteParams } from '@/components/company';
+import { useRouteParams } from '@/linking/routeParams';
 
 export default function CompanyRoute() {
-  const { id, companyName, entryPoint, entryPointId } = useLocalSearchParams();
-  const key = JSON.stringify([id, companyName, entryPoint, entryPointId]);
-  const props = useMemo(
-    () => reduceCompanyRouteParams({ id, companyName, entryPoint, entryPointId }),
-    // The parameters count by their values, which `key` holds.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [key],
-  );
+  const params = useRouteParams();
+  const props = useMemo(() => reduceCompanyRouteParams(params), [params]);
   return <CompanyProfilePage {...props} />;
 }
 

@@ -1,10 +1,11 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useMemo } from 'react';
 
 import { ContentViewerPage, reduceContentRouteParams } from '@/components/contentViewer';
+import { useRouteParams } from '@/linking/routeParams';
 
 export default function Content() {
-  const params = useLocalSearchParams();
+  const params = useRouteParams();
   const { id, query, navigableIds, fromContentNav, metadata } = useMemo(() => reduceContentRouteParams(params), [params]);
   return (
     <>

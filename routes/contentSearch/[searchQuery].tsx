@@ -1,14 +1,12 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { ContentSearchPage, reduceSearchQueryParam } from '@/components/search';
+import { useRouteParams } from '@/linking/routeParams';
 
 export default function ContentSearchRoute() {
-  const { searchQuery } = useLocalSearchParams();
-  const key = JSON.stringify(searchQuery);
-  // The parameter counts by its value, which `key` holds.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const text = useMemo(() => reduceSearchQueryParam(searchQuery), [key]);
+  const { searchQuery } = useRouteParams();
+  // The parameters keep their identity while their values stay the same.
+  const text = useMemo(() => reduceSearchQueryParam(searchQuery), [searchQuery]);
   return <ContentSearchPage searchQuery={text} />;
 }
 

@@ -1,17 +1,11 @@
-import { useLocalSearchParams } from 'expo-router';
 import { useMemo } from 'react';
 
 import { DigestViewerPage, reduceDigestRouteParams } from '@/components/digest';
+import { useRouteParams } from '@/linking/routeParams';
 
 export default function DigestRoute() {
-  const { digestId, source, sourceId, title, date } = useLocalSearchParams();
-  const key = JSON.stringify([digestId, source, sourceId, title, date]);
-  const props = useMemo(
-    () => reduceDigestRouteParams({ digestId, source, sourceId, title, date }),
-    // The parameters count by their values, which `key` holds.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [key],
-  );
+  const params = useRouteParams();
+  const props = useMemo(() => reduceDigestRouteParams(params), [params]);
   return <DigestViewerPage {...props} />;
 }
 

@@ -1,9 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { LoginRedirect } from '@/components/login';
+import { useRouteParams } from '@/linking/routeParams';
 
 export default function Route() {
-  const { code } = useLocalSearchParams<{ code?: string | string[] }>();
+  const { code } = useRouteParams();
   // A repeated code counts by its first value.
   const first = Array.isArray(code) ? code[0] : code;
   return <LoginRedirect code={first || undefined} />;

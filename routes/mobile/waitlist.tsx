@@ -1,9 +1,8 @@
-import { useLocalSearchParams } from 'expo-router';
-
 import { Waitlist } from '@/components/login';
+import { useRouteParams } from '@/linking/routeParams';
 
 export default function Route() {
-  const { email } = useLocalSearchParams<{ email?: string | string[] }>();
+  const { email } = useRouteParams();
   // A repeated address counts by its first value.
   const first = Array.isArray(email) ? email[0] : email;
   return <Waitlist email={first || undefined} />;

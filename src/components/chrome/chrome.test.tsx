@@ -1,10 +1,11 @@
-import { Stack, useLocalSearchParams, router } from 'expo-router';
+import { Stack, router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect } from 'react';
 import type { ReactNode } from 'react';
 import { Animated, DeviceEventEmitter, Pressable, Text } from 'react-native';
 
+import { useRouteParams } from '@/linking/routeParams';
 import { Path } from '@/platform/vectorGraphics';
 import { saveTheme } from '@/storage';
 import { DARK_THEME, LIGHT_THEME, ThemeContextProvider, useThemeContext } from '@/theme';
@@ -14,7 +15,7 @@ import { AppHeader, BackButton, SectionBackButton, StyledSafeAreaView, ViewScaff
 const homeMounts = jest.fn();
 
 function HomeScreen() {
-  const { activeChannelId } = useLocalSearchParams<{ activeChannelId?: string }>();
+  const { activeChannelId } = useRouteParams();
   useEffect(() => {
     homeMounts();
   }, []);

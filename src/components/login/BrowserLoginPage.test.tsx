@@ -1,8 +1,9 @@
-import { Stack, useLocalSearchParams } from 'expo-router';
+import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { API_ORIGIN, IDENTITY_DASHBOARD_URL } from '@/config';
+import { useRouteParams } from '@/linking/routeParams';
 import { cookieJarContents, resetFakeCookies } from '@/platform/cookies/fake';
 import type { SignInWebViewError } from '@/platform/signInWebView';
 import { injectedScripts, resetFakeSignInWebView } from '@/platform/signInWebView/fake';
@@ -21,7 +22,7 @@ jest.mock('@/platform/signInWebView', () => jest.requireActual('@/platform/signI
 const SUCCESS = `${API_ORIGIN}/mobile/login-success`;
 
 function RedirectProbe() {
-  const params = useLocalSearchParams<{ code?: string }>();
+  const params = useRouteParams();
   return <Text testID="redirect-probe">{`code ${params.code ?? 'none'}`}</Text>;
 }
 
