@@ -242,8 +242,9 @@ function sameSearch(a: RecentSearch, b: RecentSearch): boolean {
   return false;
 }
 
+/** The recent searches, newest first; never more than the list keeps, whatever an older copy stored. */
 export function getRecentSearches(): RecentSearch[] {
-  return readList(K.recentSearches, RecentSearchSchema, 'recent search');
+  return readList(K.recentSearches, RecentSearchSchema, 'recent search').slice(0, MAX_RECENT_SEARCHES);
 }
 
 /** Adds a search at the front unless an equal one is stored (which then keeps its place and text). */

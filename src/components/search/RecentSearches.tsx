@@ -35,6 +35,9 @@ export function RecentSearches({ searchQuery, onRecentSearchPress }: RecentSearc
   const [searches, setSearches] = useState<RecentSearch[]>(() => getRecentSearches());
   const listRef = useRef<SwipeListView<RecentSearch>>(null);
   const swipe = useRef({ active: false, endedAt: 0 });
+  const endSwipe = () => {
+    if (swipe.current.active) swipe.current = { active: false, endedAt: Date.now() };
+  };
   const press = (entry: RecentSearch) => {
     if (swipe.current.active || Date.now() - swipe.current.endedAt < PRESS_AFTER_SWIPE_MS) return;
     onRecentSearchPress(entry);
@@ -89,9 +92,11 @@ export function RecentSearches({ searchQuery, onRecentSearchPress }: RecentSearc
       swipeGestureBegan={() => {
         swipe.current.active = true;
       }}
-      swipeGestureEnded={() => {
-        swipe.current = { active: false, endedAt: Date.now() };
-      }}
+      // A released swipe reports its end; one the system took over (a scroll, an incoming call)
+      // only settles its row open or closed.
+      swipeGestureEnded={endSwipe}
+      onRowOpen={endSwipe}
+      onRowClose={endSwipe}
       keyboardShouldPersistTaps="handled"
       ListHeaderComponent={<HeaderThemedText style={styles.header}>Recent</HeaderThemedText>}
       ListFooterComponent={

@@ -1,4 +1,4 @@
-import { type RefObject, useState } from 'react';
+import { type RefObject, useEffect, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ThemedText } from '@/components/common';
@@ -6,6 +6,21 @@ import { CrossIcon } from '@/components/icons';
 import { APP_FONT_FAMILY, useThemeContext } from '@/theme';
 
 const PLACEHOLDER_COLOUR = '#8a8f98';
+
+/**
+ * The longest search text the field takes. The text travels in request addresses (suggestions,
+ * results, the highlighted article) and in the results route; a character may take nine
+ * characters there once percent-encoded, and a longer text would be refused before the API reads it.
+ */
+export const SEARCH_TEXT_MAX_LENGTH = 500;
+
+/** The text cut to the field's limit, never inside a character that takes two code units. */
+export function cutSearchText(text: string): string {
+  if (text.length <= SEARCH_TEXT_MAX_LENGTH) return text;
+  const cut = text.slice(0, SEARCH_TEXT_MAX_LENGTH);
+  const last = cut.charCodeAt(cut.length - 1);
+  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
+}
 
 export interface SearchBarProps {
   inputValue: string;
@@ -21,6 +36,23 @@ export interface SearchBarProps {
 export function SearchBar({ inputValue, setInputValue, triggerSearch, onCancelPressOverride, inputRef }: SearchBarProps) {
   const { theme } = useThemeContext();
   const [isFocused, setIsFocused] = useState(false);
+  // "Cancel" stays while it is being pressed or holds the focus itself: a mouse press or the Tab key
+  // takes the focus from the field before the press lands, and a button drawn only while the field
+  // is focused would be gone by then.
+  const [isCancelPressed, setIsCancelPressed] = useState(false);
+  const [isCancelFocused, setIsCancelFocused] = useState(false);
+  // The field's blur counts once the focus has settled, so "Cancel" can take it first.
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
+
+  const onFieldFocus = () => {
+    clearTimeout(blurTimer.current);
+    setIsFocused(true);
+  };
+  const onFieldBlur = () => {
+    clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(() => setIsFocused(false), 0);
+  };
 
   const cancel = () => {
     if (onCancelPressOverride) {
@@ -29,8 +61,11 @@ export function SearchBar({ inputValue, setInputValue, triggerSearch, onCancelPr
     }
     Keyboard.dismiss();
     inputRef.current?.blur();
+    clearTimeout(blurTimer.current);
     setInputValue('');
     setIsFocused(false);
+    setIsCancelPressed(false);
+    setIsCancelFocused(false);
   };
 
   return (
@@ -46,10 +81,11 @@ export function SearchBar({ inputValue, setInputValue, triggerSearch, onCancelPr
           testID="search-box"
           autoFocus
           value={inputValue}
-          onChangeText={setInputValue}
+          maxLength={SEARCH_TEXT_MAX_LENGTH}
+          onChangeText={(text) => setInputValue(cutSearchText(text))}
           onSubmitEditing={() => triggerSearch(inputValue)}
-          onFocus={() => setIsFocused(true)}
-          onBlur={() => setIsFocused(false)}
+          onFocus={onFieldFocus}
+          onBlur={onFieldBlur}
           placeholder="Search"
           placeholderTextColor={PLACEHOLDER_COLOUR}
           returnKeyType="search"
@@ -71,8 +107,18 @@ export function SearchBar({ inputValue, setInputValue, triggerSearch, onCancelPr
           </Pressable>
         )}
       </View>
-      {isFocused && (
-        <Pressable testID="search-cancel-button" accessibilityRole="button" onPress={cancel} hitSlop={8} style={styles.cancel}>
+      {(isFocused || isCancelPressed || isCancelFocused) && (
+        <Pressable
+          testID="search-cancel-button"
+          accessibilityRole="button"
+          onPress={cancel}
+          onPressIn={() => setIsCancelPressed(true)}
+          onPressOut={() => setIsCancelPressed(false)}
+          onFocus={() => setIsCancelFocused(true)}
+          onBlur={() => setIsCancelFocused(false)}
+          hitSlop={8}
+          style={styles.cancel}
+        >
           <ThemedText style={[styles.cancelText, { color: theme.buttons.primary_bg_pressed }]}>Cancel</ThemedText>
         </Pressable>
       )}

@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { router } from 'expo-router';
 import { Text } from 'react-native';
+import { SwipeListView } from 'react-native-swipe-list-view';
 
 import type { RecentSearch } from '@/model/company';
 import { dialogs, type DialogButton } from '@/platform/dialogs';
@@ -10,6 +11,8 @@ import { makeCompany } from '@/testing/factories';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
 import SearchRoute from '../../../routes/search';
+
+import { SEARCH_TEXT_MAX_LENGTH } from './SearchBar';
 
 jest.mock('@/platform/notificationEvents', () => ({
   notificationEvents: jest.requireActual('@/platform/notificationEvents/fake').fakeNotificationEvents,
@@ -33,6 +36,8 @@ const routes = {
 beforeEach(async () => {
   await app.resetSignedIn();
 });
+
+type SwipeListProps = Partial<Pick<SwipeListView<RecentSearch>['props'], 'swipeGestureBegan' | 'swipeGestureEnded' | 'onRowClose'>>;
 
 const NORTHWIND = makeCompany({ id: 1000, displayName: 'Northwind Holdings' });
 
@@ -177,12 +182,70 @@ describe('searching from the tab', () => {
     expect(screen.getByTestId('search-box', { includeHiddenElements: true }).props.value).toBe(field);
   });
 
+  it('shows at most five recent searches whatever the store holds', async () => {
+    await openTab(['g', 'f', 'e', 'd', 'c', 'b', 'a']);
+    expect(rowTexts()).toEqual(['g', 'f', 'e', 'd', 'c']);
+  });
+
   it('keeps at most five recent searches, dropping the oldest', async () => {
     await openTab(['e', 'd', 'c', 'b', 'a']);
     typeText('f');
     fireEvent(screen.getByTestId('search-box'), 'submitEditing');
     await screen.findByTestId('results-route');
     expect(getRecentSearches()).toEqual(['f', 'e', 'd', 'c', 'b']);
+  });
+});
+
+describe('the search field', () => {
+  it('takes at most the length a request can carry, never cutting a character in two', async () => {
+    await openTab();
+    typeText(' '.repeat(10_000));
+    expect(screen.getByTestId('search-box').props.value).toHaveLength(SEARCH_TEXT_MAX_LENGTH);
+    expect(screen.getByTestId('search-box').props.maxLength).toBe(SEARCH_TEXT_MAX_LENGTH);
+    await waitFor(() => expect(suggestionQueries()).toHaveLength(1));
+    // A picture character takes two code units; the cut drops it whole.
+    typeText(`${'a'.repeat(SEARCH_TEXT_MAX_LENGTH - 1)}\u{1F600}`);
+    expect(screen.getByTestId('search-box').props.value).toBe('a'.repeat(SEARCH_TEXT_MAX_LENGTH - 1));
+  });
+
+  it.each([
+    {
+      name: 'a finger: the press lands while the field has the focus',
+      beforePress: () => undefined,
+    },
+    {
+      name: 'a mouse: the press takes the focus from the field before the click lands',
+      beforePress: () => {
+        fireEvent(screen.getByTestId('search-cancel-button'), 'pressIn');
+        fireEvent(screen.getByTestId('search-box'), 'blur');
+      },
+    },
+    {
+      name: 'the keyboard: Tab moves the focus from the field to "Cancel"',
+      beforePress: () => {
+        fireEvent(screen.getByTestId('search-box'), 'blur');
+        fireEvent(screen.getByTestId('search-cancel-button'), 'focus');
+      },
+    },
+  ])('"Cancel" empties the field: $name', async ({ beforePress }) => {
+    await openTab();
+    fireEvent(screen.getByTestId('search-box'), 'focus');
+    typeText('Granite');
+    beforePress();
+    await pause(50);
+    fireEvent.press(screen.getByTestId('search-cancel-button'));
+    expect(screen.getByTestId('search-box').props.value).toBe('');
+    expect(screen.queryByTestId('search-cancel-button')).toBeNull();
+  });
+
+  it('draws "Cancel" only while the field, or "Cancel" itself, is in use', async () => {
+    await openTab();
+    expect(screen.queryByTestId('search-cancel-button')).toBeNull();
+    fireEvent(screen.getByTestId('search-box'), 'focus');
+    expect(screen.getByTestId('search-cancel-button')).toBeTruthy();
+    fireEvent(screen.getByTestId('search-box'), 'blur');
+    await pause(50);
+    expect(screen.queryByTestId('search-cancel-button')).toBeNull();
   });
 });
 
@@ -251,6 +314,20 @@ describe('recent searches', () => {
     fireEvent.press(screen.getAllByTestId('delete-button')[0] as never);
     expect(getRecentSearches()).toEqual([]);
     expect(screen.getByTestId('welcome-message')).toBeTruthy();
+  });
+
+  it.each([
+    { name: 'released', end: (list: SwipeListProps) => list.swipeGestureEnded?.('0', {} as never) },
+    // The system taking the gesture over only settles the row.
+    { name: 'taken over by the system', end: (list: SwipeListProps) => list.onRowClose?.('0', {}) },
+  ])('a row takes taps again after a swipe that was $name', async ({ end }) => {
+    const view = await openTab(['Covenant', 'Auction']);
+    const list = () => screen.UNSAFE_getByType(SwipeListView).props as SwipeListProps;
+    act(() => list().swipeGestureBegan?.('0'));
+    act(() => end(list()));
+    await pause(350);
+    fireEvent.press((await screen.findAllByTestId('recent-search'))[0] as never);
+    await waitFor(() => expect(view.getPathname()).toBe('/contentSearch/Covenant'));
   });
 
   it.each([
