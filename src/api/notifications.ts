@@ -56,7 +56,8 @@ export function readNotificationRecord(value: unknown): NotificationRecord | und
     channelName,
     frequency: raw.frequency,
     notificationId: notificationId as string | number,
-    articleCount: typeof raw.articleCount === 'number' && Number.isFinite(raw.articleCount) ? raw.articleCount : 0,
+    // Without a count the row shows none, not a count of nothing.
+    articleCount: typeof raw.articleCount === 'number' && Number.isFinite(raw.articleCount) ? raw.articleCount : undefined,
     timestamp: isText(raw.timestamp) ? raw.timestamp : undefined,
   };
 }

@@ -31,3 +31,12 @@ export function isInstantNotification(record: NotificationRecord): boolean {
 export function notificationLabel(record: NotificationRecord): string {
   return record.type === WATCHLIST_NOTIFICATION_TYPE ? 'Watchlist' : (record.channelName ?? '');
 }
+
+/**
+ * The form in which a digest's id enters the read list: its text, the form a tapped push
+ * notification gives ("digest/3101") and the one every article id takes, whatever form the list's
+ * answer gave it in.
+ */
+export function digestReadId(notificationId: string | number): string {
+  return String(notificationId);
+}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ThemedText } from '@/components/common';
 import { RelativePublishTime } from '@/components/feed/RelativePublishTime';
 import { ForwardArrowIcon } from '@/components/icons';
+import { digestReadId } from '@/model/notification';
 import { isArticleRead, setArticleRead } from '@/storage';
 import { useThemeContext } from '@/theme';
 
@@ -20,6 +21,15 @@ export interface DigestInFeedWidgetProps {
   hideBorder?: boolean;
 }
 
+/**
+ * Whether a digest is in the read list. Earlier versions of the list stored the id as the API sent
+ * it, a number, so that form still counts.
+ */
+export function isDigestRead(notificationId: string | number): boolean {
+  const text = digestReadId(notificationId);
+  return isArticleRead(text) || (/^\d+$/.test(text) && isArticleRead(Number(text)));
+}
+
 /** The body of a digest alert: its date, how many articles it holds, and how long ago it came. */
 export const DigestInFeedWidget = memo(function DigestInFeedWidget({
   dateString,
@@ -32,12 +42,18 @@ export const DigestInFeedWidget = memo(function DigestInFeedWidget({
   hideBorder = false,
 }: DigestInFeedWidgetProps) {
   const { theme } = useThemeContext();
-  const [isRead, setIsRead] = useState(() => isArticleRead(notificationId));
+  // The read state belongs to the digest shown: a row handed another digest reads that one's.
+  const [read, setRead] = useState(() => ({ id: notificationId, isRead: isDigestRead(notificationId) }));
+  let isRead = read.isRead;
+  if (read.id !== notificationId) {
+    isRead = isDigestRead(notificationId);
+    setRead({ id: notificationId, isRead });
+  }
 
   const press = () => {
     if (!isRead) {
-      setIsRead(true);
-      setArticleRead(notificationId);
+      setRead({ id: notificationId, isRead: true });
+      setArticleRead(digestReadId(notificationId));
     }
     setSelectedContent();
   };
@@ -66,7 +82,12 @@ export const DigestInFeedWidget = memo(function DigestInFeedWidget({
           {dateString}
         </ThemedText>
         <View style={styles.count}>
-          <ThemedText style={[styles.countText, { color: theme.text.disabled }]}>{`${articleCount ?? 0} articles`}</ThemedText>
+          {/* A digest whose size the API left out shows none rather than a count of nothing. */}
+          {articleCount !== undefined && (
+            <ThemedText testID="digest-article-count" style={[styles.countText, { color: theme.text.disabled }]}>
+              {`${articleCount} articles`}
+            </ThemedText>
+          )}
           <ForwardArrowIcon />
         </View>
       </View>

@@ -6,7 +6,7 @@ import { ThemedText } from '@/components/common';
 import { CustomBadge } from '@/components/contentBadges';
 import { ContentInFeedWidget } from '@/components/feed/ContentInFeedWidget';
 import { capitalizeFirstLetter, formatDateAndEnsureUTC } from '@/helpers';
-import { isInstantNotification, notificationLabel, type NotificationRecord } from '@/model/notification';
+import { digestReadId, isInstantNotification, notificationLabel, type NotificationRecord } from '@/model/notification';
 import { useJournalistsMap } from '@/referenceData';
 import { isArticleRead, setArticleRead } from '@/storage';
 import { useThemeContext } from '@/theme';
@@ -86,7 +86,7 @@ export const DigestNotificationCell = memo(function DigestNotificationCell({ not
   if (notificationId === undefined) return null;
 
   const open = () => {
-    setArticleRead(notificationId);
+    setArticleRead(digestReadId(notificationId));
     router.push({
       pathname: '/digest/[digestId]',
       params: {

@@ -8,7 +8,7 @@ import { RetryNotice, ThemedText } from '@/components/common';
 import { FeedSkeletonLoader } from '@/components/feed/FeedSkeletonLoader';
 import { ListEndLoader } from '@/components/feed/ListEndLoader';
 import { useListClock } from '@/components/feed/useListClock';
-import type { NotificationRecord } from '@/model/notification';
+import { isInstantNotification, type NotificationRecord } from '@/model/notification';
 import { useThemeContext } from '@/theme';
 
 import { NotificationCell } from './NotificationCell';
@@ -16,10 +16,23 @@ import { NotificationCell } from './NotificationCell';
 const END_REACHED_THRESHOLD = 0.0001;
 const REFRESH_SPINNER_COLOR = '#999999';
 
-// Records carry no id of their own and may repeat across pages, so rows are keyed by place.
 export const NOTIFICATIONS_LOAD_FAILED = 'Your alerts could not be loaded.';
 
-const keyOf = (_: NotificationRecord, index: number) => String(index);
+/**
+ * One key per row, from the record it shows (its article's id, or its digest's), so that a row
+ * keeps its state with its record when a refetch brings new alerts to the top. A record listed
+ * again on a later page gets its key with the count of earlier listings.
+ */
+export function notificationRowKeys(records: readonly NotificationRecord[]): string[] {
+  const seen = new Map<string, number>();
+  return records.map((record, index) => {
+    const id = isInstantNotification(record) ? record.article?.id : record.notificationId;
+    const base = id === undefined ? `row-${index}` : `${isInstantNotification(record) ? 'article' : 'digest'}-${String(id)}`;
+    const count = seen.get(base) ?? 0;
+    seen.set(base, count + 1);
+    return count === 0 ? base : `${base}#${count}`;
+  });
+}
 
 /** Logs a failed refetch of the list; a fetch cancelled by the end of the session is not one. */
 const logRefetchFailure = unlessCancelled((error) => console.error(`Error fetching content, ${String(error)}`));
@@ -45,7 +58,8 @@ export function NotificationsList() {
     refetch({ throwOnError: true }).catch(logRefetchFailure);
   }, [articleIds, refetch]);
 
-  const notifications = data?.notifications ?? [];
+  const notifications = useMemo(() => data?.notifications ?? [], [data]);
+  const rowKeys = useMemo(() => notificationRowKeys(notifications), [notifications]);
   const extraData = useMemo(() => ({ now, articleIds }), [now, articleIds]);
   const showsList = notifications.length > 0 || !isLoading || isRefreshing || isLoadingMore;
   if (!showsList) return <FeedSkeletonLoader />;
@@ -71,7 +85,7 @@ export function NotificationsList() {
       style={[styles.list, { backgroundColor: theme.elevation.layer_0 }]}
       contentContainerStyle={notifications.length === 0 ? styles.emptyContainer : undefined}
       data={notifications}
-      keyExtractor={keyOf}
+      keyExtractor={(_, index) => rowKeys[index] ?? String(index)}
       renderItem={renderItem}
       extraData={extraData}
       onEndReached={loadMoreData}

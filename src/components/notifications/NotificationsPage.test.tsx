@@ -4,7 +4,8 @@ import { Text } from 'react-native';
 import { notificationsUrl, nextNotificationsPage, readNotificationsPage } from '@/api/notifications';
 import type { PushRegistration } from '@/platform/push';
 import { DENIED_PERMISSION, GRANTED_PERMISSION, resetFakePush } from '@/platform/push/fake';
-import { getArticle, isArticleRead } from '@/storage';
+import { onNotification } from '@/components/shell/notifications';
+import { getArticle, getReadArticleIds, isArticleRead, setArticleRead } from '@/storage';
 import { makeContent } from '@/testing/factories';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
@@ -15,7 +16,7 @@ import {
 } from '../../../dev-api/sampleNotifications';
 import NotificationsRoute from '../../../routes/notifications';
 
-import { NOTIFICATIONS_LOAD_FAILED } from './NotificationsList';
+import { NOTIFICATIONS_LOAD_FAILED, notificationRowKeys } from './NotificationsList';
 
 jest.mock('@/platform/notificationEvents', () => ({
   notificationEvents: jest.requireActual('@/platform/notificationEvents/fake').fakeNotificationEvents,
@@ -93,7 +94,7 @@ describe('notifications paging', () => {
       ],
     });
     expect(page.receivedCount).toBe(7);
-    expect(page.records).toEqual([good, { type: 'x', frequency: 'daily', notificationId: 'abc', articleCount: 0, timestamp: undefined }]);
+    expect(page.records).toEqual([good, { type: 'x', frequency: 'daily', notificationId: 'abc', articleCount: undefined, timestamp: undefined }]);
   });
 });
 
@@ -165,6 +166,71 @@ describe('My Alerts', () => {
     expect(isArticleRead(TEXT_DIGEST_NOTIFICATION_ID)).toBe(true);
   });
 
+  it('keeps each read state with its digest when a refetch brings a new one to the top', async () => {
+    const digest = (id: number, day: string) => ({
+      type: 'watchlist',
+      frequency: 'daily',
+      notificationId: id,
+      articleCount: 3,
+      timestamp: `2026-12-${day}T10:00:00Z`,
+    });
+    await app.api.control('POST', 'seed', { notifications: [digest(11, '01')] });
+    setArticleRead('11');
+    renderRouter(routes, { initialUrl: '/notifications' });
+    expect((await screen.findByTestId('digest-widget')).props.accessibilityState).toEqual({ selected: true });
+
+    await app.api.control('POST', 'seed', { notifications: [digest(12, '02'), digest(11, '01')] });
+    const list = screen.getByTestId('notifications-list');
+    await act(async () => {
+      await list.props.refreshControl.props.onRefresh();
+    });
+    await waitFor(() => expect(screen.getAllByTestId('digest-widget')).toHaveLength(2));
+    const readStates = screen.getAllByTestId('digest-widget').map((widget) => [
+      within(widget).getByTestId('digest-date').props.children as string,
+      widget.props.accessibilityState.selected as boolean,
+    ]);
+    expect(readStates).toEqual([
+      ['02 December 2026', false],
+      ['01 December 2026', true],
+    ]);
+  });
+
+  it.each([
+    {
+      name: 'opened from its push notification',
+      markRead: () => onNotification({ title: 'Watchlist', data: { url: 'digest/3101' } }, { push: () => undefined }),
+    },
+    { name: 'stored as a number by an earlier version', markRead: () => setArticleRead(3101) },
+  ])('shows a digest read that was $name', async ({ markRead }) => {
+    markRead();
+    await app.api.control('POST', 'seed', {
+      notifications: [{ type: 'watchlist', frequency: 'daily', notificationId: 3101, articleCount: 3, timestamp: '2026-12-02T10:00:00Z' }],
+    });
+    renderRouter(routes, { initialUrl: '/notifications' });
+    expect((await screen.findByTestId('digest-widget')).props.accessibilityState).toEqual({ selected: true });
+  });
+
+  it('marks a digest read under its id as text, the form a push notification uses', async () => {
+    await app.api.control('POST', 'seed', {
+      notifications: [{ type: 'watchlist', frequency: 'daily', notificationId: 3102, articleCount: 3, timestamp: '2026-12-02T10:00:00Z' }],
+    });
+    renderRouter(routes, { initialUrl: '/notifications' });
+    fireEvent.press(await screen.findByTestId('digest-widget'));
+    await screen.findByTestId('digest-route');
+    expect(getReadArticleIds()).toContain('3102');
+    expect(isArticleRead(3102)).toBe(false);
+  });
+
+  it('shows no count for a digest whose answer has no article count', async () => {
+    await app.api.control('POST', 'seed', {
+      notifications: [{ type: 'watchlist', frequency: 'daily', notificationId: 78, timestamp: '2026-12-02T10:00:00Z' }],
+    });
+    renderRouter(routes, { initialUrl: '/notifications' });
+    await screen.findByTestId('digest-widget');
+    expect(screen.queryByTestId('digest-article-count')).toBeNull();
+    expect(screen.queryByText(/articles/)).toBeNull();
+  });
+
   it('shows the date of a late-evening digest as its UTC day', async () => {
     await app.api.control('POST', 'seed', {
       notifications: [{ type: 'watchlist', frequency: 'daily', notificationId: 77, articleCount: 3, timestamp: NEXT_DAY_DIGEST_TIMESTAMP }],
@@ -215,5 +281,21 @@ describe('My Alerts', () => {
   it('shows no warning with push notifications allowed', async () => {
     await openList();
     await waitFor(() => expect(screen.queryByTestId('notifications-permission-section')).toBeNull());
+  });
+});
+
+describe('notificationRowKeys', () => {
+  it('keys rows by their article or digest, counting a record listed again', () => {
+    const instant = { type: 'watchlist', frequency: 'instant', article: makeContent({ id: '71' }) };
+    const digest = { type: 'watchlist', frequency: 'daily', notificationId: 9 };
+    const noId = { type: 'watchlist', frequency: 'daily' };
+    expect(notificationRowKeys([instant, digest, instant, noId, digest, instant])).toEqual([
+      'article-71',
+      'digest-9',
+      'article-71#1',
+      'row-3',
+      'digest-9#1',
+      'article-71#2',
+    ]);
   });
 });
