@@ -1,9 +1,9 @@
-import { useLocalSearchParams } from 'expo-router';
+import { useRouteParams } from '@/linking/routeParams';
 
 import { FeedBench } from '../feedScroll/FeedBench';
 
 export default function BenchRoute() {
-  const { rows, list } = useLocalSearchParams<{ rows?: string; list?: string }>();
+  const { rows, list } = useRouteParams();
   const count = Number(rows);
   return <FeedBench rowCount={Number.isInteger(count) && count > 0 ? count : 500} trivial={list === 'trivial'} />;
 }
