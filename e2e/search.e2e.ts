@@ -133,6 +133,34 @@ e2eTest('a text with a slash, a question mark and a hash reaches the results who
   assert.equal(decodeURIComponent(new URL(page.url()).pathname), '/contentSearch/50/50? #1');
 });
 
+e2eTest('a text with percent escapes reaches the heading and the request as typed', async (page) => {
+  await openSearchTab(page);
+  await visible(page, 'search-box').fill('growth 10%2025');
+  await visible(page, 'search-box').press('Enter');
+  await visible(page, 'search-results-heading').waitFor({ timeout: 10000 });
+  assert.equal(await visible(page, 'search-results-heading').innerText(), 'Showing results for growth 10%2025');
+  const sent = (await devApi.requests('/api/mobile/search')).map((request) => new URLSearchParams(request.query).get('q'));
+  assert.deepEqual([...new Set(sent)], ['growth 10%2025']);
+});
+
+e2eTest('"Cancel" empties the field pressed with a mouse and with the keyboard', async (page) => {
+  await openSearchTab(page);
+  const box = visible(page, 'search-box');
+  await box.fill('Granite');
+  await visible(page, 'search-cancel-button').click();
+  assert.equal(await box.inputValue(), '');
+  assert.equal(await visible(page, 'search-cancel-button').count(), 0);
+
+  await box.click();
+  await box.fill('Granite');
+  // From the field past the clear button to "Cancel".
+  await page.keyboard.press('Tab');
+  await page.keyboard.press('Tab');
+  assert.equal(await visible(page, 'search-cancel-button').evaluate((element) => element === document.activeElement), true);
+  await page.keyboard.press('Enter');
+  assert.equal(await box.inputValue(), '');
+});
+
 e2eTest('the Search button on the tab puts the focus into the field instead of navigating', async (page) => {
   await openSearchTab(page);
   await visible(page, 'search-cancel-button').click();

@@ -36,22 +36,34 @@ export interface SearchBarProps {
 export function SearchBar({ inputValue, setInputValue, triggerSearch, onCancelPressOverride, inputRef }: SearchBarProps) {
   const { theme } = useThemeContext();
   const [isFocused, setIsFocused] = useState(false);
-  // "Cancel" stays while it is being pressed or holds the focus itself: a mouse press or the Tab key
-  // takes the focus from the field before the press lands, and a button drawn only while the field
-  // is focused would be gone by then.
+  // "Cancel" comes with the field's focus and stays while the focus moves on within the bar, and
+  // while it is pressed: a mouse press or the Tab key takes the focus from the field before the
+  // press lands, and a button drawn only while the field is focused would be gone by then.
+  const [isBarActive, setIsBarActive] = useState(false);
   const [isCancelPressed, setIsCancelPressed] = useState(false);
-  const [isCancelFocused, setIsCancelFocused] = useState(false);
-  // The field's blur counts once the focus has settled, so "Cancel" can take it first.
+  // A blur counts once the focus has settled, so another part of the bar can take it first.
   const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(blurTimer.current), []);
 
-  const onFieldFocus = () => {
+  const keepBarActive = () => clearTimeout(blurTimer.current);
+  const endBarActivity = () => {
     clearTimeout(blurTimer.current);
+    blurTimer.current = setTimeout(() => setIsBarActive(false), 0);
+  };
+  const onFieldFocus = () => {
+    keepBarActive();
     setIsFocused(true);
+    setIsBarActive(true);
   };
   const onFieldBlur = () => {
-    clearTimeout(blurTimer.current);
-    blurTimer.current = setTimeout(() => setIsFocused(false), 0);
+    setIsFocused(false);
+    endBarActivity();
+  };
+
+  const clear = () => {
+    setInputValue('');
+    // The button goes with the text; within an active bar the focus goes back to the field.
+    if (isBarActive) inputRef.current?.focus();
   };
 
   const cancel = () => {
@@ -64,8 +76,8 @@ export function SearchBar({ inputValue, setInputValue, triggerSearch, onCancelPr
     clearTimeout(blurTimer.current);
     setInputValue('');
     setIsFocused(false);
+    setIsBarActive(false);
     setIsCancelPressed(false);
-    setIsCancelFocused(false);
   };
 
   return (
@@ -100,22 +112,24 @@ export function SearchBar({ inputValue, setInputValue, triggerSearch, onCancelPr
             accessibilityRole="button"
             accessibilityLabel="Clear search text"
             hitSlop={8}
-            onPress={() => setInputValue('')}
+            onPress={clear}
+            onFocus={keepBarActive}
+            onBlur={endBarActivity}
             style={styles.clear}
           >
             <CrossIcon fill={theme.text.disabled} width={24} height={24} />
           </Pressable>
         )}
       </View>
-      {(isFocused || isCancelPressed || isCancelFocused) && (
+      {(isBarActive || isCancelPressed) && (
         <Pressable
           testID="search-cancel-button"
           accessibilityRole="button"
           onPress={cancel}
           onPressIn={() => setIsCancelPressed(true)}
           onPressOut={() => setIsCancelPressed(false)}
-          onFocus={() => setIsCancelFocused(true)}
-          onBlur={() => setIsCancelFocused(false)}
+          onFocus={keepBarActive}
+          onBlur={endBarActivity}
           hitSlop={8}
           style={styles.cancel}
         >
