@@ -91,6 +91,8 @@ export interface InfiniteSearchContent {
   hasNextPage: boolean;
   /** True while any fetch of the results runs. */
   isLoading: boolean;
+  /** True while the latest fetch of the results failed. */
+  isError: boolean;
   isLoadingMore: boolean;
   /** Every loaded page again from page 1; a fetch already running is joined. Rejects on failure. */
   refetch: () => Promise<unknown>;
@@ -156,6 +158,7 @@ export function useInfiniteSearchContent(
     loadMoreData,
     hasNextPage,
     isLoading: query.isFetching,
+    isError: query.isError,
     isLoadingMore: query.isFetchingNextPage,
     refetch,
     onRefresh,

@@ -22,14 +22,16 @@ export function FilterPillsSection<N extends TreeNode>({ filterAdapter, filterCo
     const parent = allNodesOfTree.find((node) => node.id === group.parentId);
     return parent === undefined ? [] : [{ parent, nodes: group.nodes }];
   });
-  const count = directPillNodes.length + groups.length;
+  // A node without a name draws no pill, and so does not count for the row's margin.
+  const named = directPillNodes.filter((node) => Boolean(node.name));
+  const count = named.length + groups.length;
 
   const remove = (nodes: readonly N[]) =>
     filterControls.updateFilter((filter) => nodes.reduce((next, node) => filterAdapter.removeFromFilters(next, node), filter));
 
   return (
     <View style={[styles.row, count > 0 && styles.spaced]} testID="filter-pills-section">
-      {directPillNodes.map((node) => (
+      {named.map((node) => (
         <FilterPill key={pillKey('node', node.id)} value={node.name} onRemovePill={() => remove([node])} testID={String(node.id)} />
       ))}
       {groups.map(({ parent, nodes }) => (

@@ -47,7 +47,16 @@ export function LocalHierarchicalFilterSection<N extends TreeNode>({
     searchResultLimit,
     defaultVisibleNodes,
   );
-  const onChange = useCallback((text: string) => search(text), [search]);
+  // The text whose search has run: until the typed text's search runs, the list on show is not
+  // its result, and "No results" waits.
+  const [searchedText, setSearchedText] = useState('');
+  const onChange = useCallback(
+    (text: string) => {
+      setSearchedText(text);
+      search(text);
+    },
+    [search],
+  );
   const [searchText, setSearchText] = useDebouncedInput('', onChange, LOCAL_SEARCH_DEBOUNCE_MS);
   const visibleIds = useMemo(() => visible?.map((node) => node.id).toSet(), [visible]);
   const isSearchShown = visible !== undefined;
@@ -64,7 +73,7 @@ export function LocalHierarchicalFilterSection<N extends TreeNode>({
       filterControls={filterControls}
       searchPlaceholderText={searchPlaceholderText}
       showPills={showPills}
-      isLoading={searching}
+      isLoading={searching || searchedText !== searchText}
       includeDescriptions={false}
     />
   );

@@ -1,8 +1,10 @@
-import { renderHook } from '@testing-library/react-native';
+import { render, renderHook, screen } from '@testing-library/react-native';
 
 import { EMPTY_UI_INTEL_FILTER, type UIIntelFilter } from '@/model/uiIntelFilter';
-import type { ForestAdapter} from '@/testing/filterForest';
-import { forestFromOutline } from '@/testing/filterForest';
+import { ForestAdapter, forestFromOutline } from '@/testing/filterForest';
+import { ThemeContextProvider } from '@/theme';
+
+import { FilterPillsSection } from './FilterPillsSection';
 
 import { useHierarchicalPillsData } from './useHierarchicalPillsData';
 
@@ -69,5 +71,30 @@ describe('useHierarchicalPillsData', () => {
     ]);
     rerender({ adapter: undefined });
     expect(result.current).toEqual({ directPillNodes: [], groupedPillNodes: [], allNodesOfTree: [] });
+  });
+});
+
+describe('FilterPillsSection', () => {
+  // A journalist or topic the reference data names with an empty text draws no pill.
+  const UNNAMED = new ForestAdapter([
+    { id: 1, name: '' },
+    { id: 2, name: 'Named' },
+  ]);
+
+  it.each([
+    { name: 'a drawn pill has the row spaced from the field', selected: [2], pills: ['2'], marginTop: 16 },
+    { name: 'a selection that draws no pill leaves no gap', selected: [1], pills: [], marginTop: undefined },
+    { name: 'nothing selected leaves no gap', selected: [], pills: [], marginTop: undefined },
+  ])('$name', async ({ selected, pills, marginTop }) => {
+    const filters = selected.reduce((filter, id) => UNNAMED.addToFilters(filter, UNNAMED.getNodeById(id)!), EMPTY_UI_INTEL_FILTER);
+    render(
+      <ThemeContextProvider>
+        <FilterPillsSection filterAdapter={UNNAMED} filterControls={{ updateFilter: () => undefined }} filters={filters} />
+      </ThemeContextProvider>,
+    );
+    const row = await screen.findByTestId('filter-pills-section');
+    expect(row.children.map((pill) => (typeof pill === 'string' ? pill : pill.props.testID))).toEqual(pills);
+    if (marginTop === undefined) expect(row).not.toHaveStyle({ marginTop: 16 });
+    else expect(row).toHaveStyle({ marginTop });
   });
 });

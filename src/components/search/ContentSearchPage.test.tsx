@@ -9,6 +9,7 @@ import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
 import ContentSearchRoute from '../../../routes/contentSearch/[searchQuery]';
 
+import { SEARCH_LOAD_FAILED } from './ContentSearchPage';
 import { MULTIPLE_SEARCH_QUERIES_WARNING, reduceSearchQueryParam } from './searchRouteParams';
 
 jest.mock('@/platform/notificationEvents', () => ({
@@ -97,15 +98,32 @@ describe('search results', () => {
     expect(searchQueries()[1]).toBe('pageNumber=2&pageSize=20&q=talks');
   });
 
-  it('logs a failed search and shows no results', async () => {
+  it.each([
+    { name: 'a server error', rule: { status: 500, body: { error: 'down' } } },
+    { name: 'a page of HTML', rule: { status: 200, rawBody: '<html>maintenance</html>' } },
+    { name: 'an answer that is not a results page', rule: { status: 200, body: { articles: 'none' } } },
+  ])('says the search failed after $name, with "Try again" that runs it again', async ({ rule }) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await app.api.control('POST', 'force', { path: '/api/mobile/search', status: 500 });
+    await app.api.control('POST', 'force', { path: '/api/mobile/search', ...rule });
     await openResults('/contentSearch/talks');
-    // The request cache may try a failed page again before it gives up.
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to perform search', expect.any(Error)), { timeout: 12000 });
-    await waitFor(() => expect(screen.getByTestId('content-feed')).toBeTruthy());
-    expect(screen.queryAllByTestId('article-widget')).toHaveLength(0);
+    expect(await screen.findByText(SEARCH_LOAD_FAILED, {}, { timeout: 12000 })).toBeTruthy();
+    expect(screen.getByTestId('search-results-heading')).toHaveTextContent('Showing results for talks');
+    expect(screen.queryByTestId('content-feed')).toBeNull();
+    expect(error).toHaveBeenCalledWith('Failed to perform search', expect.objectContaining({ message: expect.any(String) }));
+
+    await app.api.control('DELETE', 'force');
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect((await rows()).length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('search-load-failed')).toBeNull();
     error.mockRestore();
+  });
+
+  it('shows an empty list, and no failure, for a search without results', async () => {
+    await openResults(`/contentSearch/${encodeURIComponent('qqxqzz nothing matches')}`);
+    await waitFor(() => expect(searchQueries()).toHaveLength(1));
+    await screen.findByTestId('content-feed');
+    expect(screen.queryAllByTestId('article-widget')).toHaveLength(0);
+    expect(screen.queryByTestId('search-load-failed')).toBeNull();
   });
 
   it('keeps each open results screen to its own text, heading and impressions', async () => {

@@ -2,15 +2,20 @@ import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useSearchResults } from '@/api/search';
+import { unlessCancelled } from '@/api/errors';
+import { SEARCH_FAILED, useSearchResults } from '@/api/search';
 import { ViewScaffold } from '@/components/chrome';
-import { HeaderThemedText } from '@/components/common';
+import { HeaderThemedText, RetryNotice } from '@/components/common';
 import { ContentViewerHeader } from '@/components/contentViewer/ContentViewerHeader';
 import { FeedSkeletonLoader } from '@/components/feed/FeedSkeletonLoader';
 import type { TrackingMetadata } from '@/components/feed/trackingMetadata';
 import type { Content } from '@/model/content';
 
 import { SearchContentFeed } from './SearchContentFeed';
+
+export const SEARCH_LOAD_FAILED = 'The search could not be completed.';
+
+const logSearchFailure = unlessCancelled((error) => console.error(SEARCH_FAILED, error));
 
 export interface ContentSearchPageProps {
   /** The search text as submitted. */
@@ -27,6 +32,9 @@ export function ContentSearchPage({ searchQuery }: ContentSearchPageProps) {
   };
 
   const isSearching = results.isLoading && !results.isRefreshing && !results.isLoadingMore;
+  // A search that failed is not one without results: say so, with a way to try again (a browser
+  // has no pull-to-refresh). Results already on show stay when a later fetch fails.
+  const hasFailed = !isSearching && results.isError && (results.data?.content.length ?? 0) === 0;
 
   return (
     <ViewScaffold>
@@ -36,6 +44,14 @@ export function ContentSearchPage({ searchQuery }: ContentSearchPageProps) {
       </HeaderThemedText>
       {isSearching ? (
         <FeedSkeletonLoader />
+      ) : hasFailed ? (
+        <RetryNotice
+          testID="search-load-failed"
+          message={SEARCH_LOAD_FAILED}
+          onRetry={() => {
+            results.refetch().catch(logSearchFailure);
+          }}
+        />
       ) : (
         <SearchContentFeed
           data={results.data?.content}

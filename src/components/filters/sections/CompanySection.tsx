@@ -137,6 +137,8 @@ export function CompanySection({ filters, filterControls, onBackPress }: FilterS
       let answer: unknown;
       try {
         const response = await fetchWrapper(companySearchUrl(text), 'GET', 'companySection');
+        // An error's body, JSON or not, holds no companies: the list stays as it was.
+        if (!response.ok) throw new Error(`Company search answered ${response.status}`);
         answer = await response.json();
       } catch (error) {
         console.error('Company search failed', error);

@@ -50,7 +50,9 @@ export function NewsTopicsSection({ filters, filterControls, onBackPress }: Filt
         console.error('Topic suggestions could not be read', error);
         return;
       }
-      if (answer === undefined || request !== latestRequest.current || !isOpen.current) return;
+      if (request !== latestRequest.current || !isOpen.current) return;
+      // Without an answer (no network; the failure is logged) the names still narrow the list:
+      // that part needs no request.
       const suggested = suggestedIds(answer).map((suggestion) => ({ id: suggestion.id, name: '' }) as NewsTopic);
       search(text, suggested);
     },

@@ -139,6 +139,15 @@ describe('JournalistSection', () => {
     fireEvent.changeText(screen.getByTestId('hierarchical-search-input'), 'son');
     await waitFor(() => expect(rowNames()).toHaveLength(10));
   });
+
+  it('says "No results" only once the typed text has been searched', async () => {
+    await openSection('edit-journalist-button', 'journalist-section');
+    fireEvent.changeText(screen.getByTestId('hierarchical-search-input'), 'zzqx');
+    // Within the wait before the first search the empty list is not its result.
+    expect(screen.queryByText('No results')).toBeNull();
+    expect(await screen.findByText('No results')).toBeTruthy();
+  });
+
 });
 
 describe('NewsTopicsSection', () => {
@@ -176,6 +185,24 @@ describe('NewsTopicsSection', () => {
     await waitFor(() => expect(rowNames()).toEqual([String(antitrust?.id)]));
     await pause(1200);
     expect(rowNames()).toEqual([String(antitrust?.id)]);
+  });
+
+  it('narrows the list by name with the network down, and logs the failed request', async () => {
+    await openSection('edit-topic-button', 'news-topics-section');
+    await waitFor(() => expect(rowNames().length).toBeGreaterThan(1));
+    const realFetch = global.fetch;
+    global.fetch = (async (url: string, init?: RequestInit) => {
+      if (url.includes('reusable-concept-search')) throw new TypeError('Network request failed');
+      return realFetch(url, init);
+    }) as typeof fetch;
+    try {
+      fireEvent.changeText(screen.getByTestId('hierarchical-search-input'), 'antitrust');
+      const antitrust = topicsOf('newsTopicsAll').find((topic) => topic.name === 'Antitrust');
+      await waitFor(() => expect(rowNames()).toEqual([String(antitrust?.id)]));
+      expect(errors).toHaveBeenCalledWith('Concept suggestion request failed', expect.anything());
+    } finally {
+      global.fetch = realFetch;
+    }
   });
 
   it('keeps the list as it was when the answer is not JSON, and logs it', async () => {
@@ -249,6 +276,20 @@ describe('CompanySection', () => {
     await pause(1500);
     expect(results()).toEqual([]);
     expect(requestsTo('suggestions')).toHaveLength(1);
+  });
+
+  it.each([
+    { name: 'an error with a JSON body', rule: { status: 500, body: { companies: [], error: 'down' } } },
+    { name: 'a refusal with a JSON body', rule: { status: 429, body: { message: 'slow down' } } },
+  ])('changes nothing after $name, and logs it', async ({ rule }) => {
+    await openSection('edit-company-button', 'company-section');
+    const input = screen.getByTestId('company-search-input');
+    fireEvent.changeText(input, 'acme');
+    await waitFor(() => expect(results()).toHaveLength(1));
+    api.context.forced.push({ path: '/api/mobile/suggestions', times: 1, ...rule });
+    fireEvent.changeText(input, 'acm');
+    await waitFor(() => expect(errors).toHaveBeenCalledWith('Company search failed', expect.objectContaining({ message: expect.stringContaining(String(rule.status)) })));
+    expect(results()).toHaveLength(1);
   });
 
   it('changes nothing when an answer arrives after the section closed', async () => {
