@@ -1,22 +1,27 @@
 // Cold start of the web build with a full store: from navigation to the first painted article row
 // of the home feed, against two baselines in the same run: the first render of an empty Expo Router
 // app (bench/emptyRouterApp) and of one with a root layout and a Stack (bench/stackRouterApp).
-// Run with `npx tsx bench/coldStart.ts` (options: --rounds=12 --cpu=4 --heap-rounds=3; the CPU
+// Run with `npx tsx bench/coldStart.ts` (options: --rounds=16 --cpu=4 --heap-rounds=2; the CPU
 // slowdown is Chromium's CDP `Emulation.setCPUThrottlingRate`).
 //
-// All three are exported for production and served over HTTP on 127.0.0.1; every page loads with the
-// browser cache off (so every load fetches, parses and runs its bundle afresh), and the three take
-// turns in an order that rotates each round. Before each load of the app its browser store
+// All three are exported for production, each with a bundler cache of its own (a shared one hands
+// the second baseline the first one's route table; the script checks that the two baselines'
+// bundles differ), and served over HTTP on 127.0.0.1. Every load is in a fresh browser context with
+// the browser cache off (so every load fetches, parses and runs its bundle afresh), and the three
+// take turns in an order that rotates each round. Before each load of the app its browser store
 // (IndexedDB) holds what an earlier launch left: the channels and settings of one signed-in visit,
-// and 999 stored articles of about 15 KB whose headlines say they come from the store. A time is
-// `performance.now()` in the page (from navigation start); a row counts as drawn at the first
-// animation frame after it is in the document.
+// copied from a launch at the start of the run, and 999 stored articles of about 15 KB whose
+// headlines say they come from the store. A time is `performance.now()` in the page (from
+// navigation start); a row counts as drawn at the paint that first shows it, as the browser's
+// element timing reports it.
 //
 // Besides the times, each load of the app gives its timeline (bundle fetched, store loaded, feed
 // request sent and answered, fonts loaded, first row) and whether the first row was a stored article
-// (its headline, not a guess from request timings). Heap rounds compare the home screen's heap, after
-// the feed's first answer replaced the stored page and a garbage collection, with 999 stored
-// articles against 20.
+// (its headline, not a guess from request timings). Heap rounds compare the home screen's heap,
+// after a garbage collection, with 999 stored articles against 20: while the stored articles are
+// held (the feed's first answer held back 10 s), and after that answer was saved, which finds the
+// store full (1,019 articles) at the next save and drops them all.
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -24,6 +29,7 @@ import path from 'node:path';
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
 
 import { exportWeb, ROOT, run, startDevApi } from '../scripts/lib.mjs';
+import { STORAGE_KEYS } from '../src/storage/keys';
 
 import {
   CHROMIUM_ARGS,
@@ -37,6 +43,8 @@ import {
   option,
   PAINTED_MESSAGE,
   PHONE,
+  quantile,
+  readBrowserStore,
   signIn,
   spread,
   STORED_MARK,
@@ -46,9 +54,11 @@ import {
 const APP_MARK = '[data-testid="article-widget"]';
 const EMPTY_MARK = '[data-testid="empty-first-render"]';
 
-const ROUNDS = option('rounds', 12);
+const ROUNDS = option('rounds', 16);
 const CPU_SLOWDOWN = option('cpu', 4);
-const HEAP_ROUNDS = option('heap-rounds', 3);
+const HEAP_ROUNDS = option('heap-rounds', 2);
+/** How long the heap rounds hold back the feed's first answer, so that the stored articles are still held. */
+const HOLD_MS = 10000;
 /** With --renders, untimed loads also count React's commits and component renders before the first row. */
 const COUNT_RENDERS = flag('renders');
 const FULL_STORE = 999;
@@ -60,6 +70,9 @@ interface LoadRecord {
   painted: number;
   /** The first row's text when it appeared. */
   firstRowText: string;
+  /** Set when the page gave no element timing for the row, and the first task after its frame stood in. */
+  paintFallback?: boolean;
+  afterPaintTask?: number;
   storeRequested?: number;
   storeLoaded?: number;
   fontsLoaded?: number;
@@ -106,10 +119,35 @@ async function instrument(context: BrowserContext, selector: string): Promise<vo
       const inserted = performance.now();
       state.load = { inserted, painted: inserted, firstRowText: row.textContent ?? '' };
       observer.disconnect();
-      requestAnimationFrame(() => {
-        if (state.load) state.load.painted = performance.now();
-        mark('painted');
+      // The row is timed when the browser draws it: element timing reports the frame that first
+      // paints an element marked with `elementtiming`, which the row gets before its first frame.
+      for (const element of [row, ...Array.from(row.querySelectorAll('*'))]) element.setAttribute('elementtiming', 'bench-first-row');
+      let reported = false;
+      const paints = new PerformanceObserver((list) => {
+        const entry = list.getEntries()[0] as (PerformanceEntry & { renderTime: number }) | undefined;
+        if (!entry || !state.load || reported) return;
+        reported = true;
+        paints.disconnect();
+        state.load.painted = entry.renderTime || entry.startTime;
+        state.marks.painted = state.load.painted;
         console.debug(painted);
+      });
+      paints.observe({ type: 'element', buffered: true });
+      // Without an element timing entry, the first task after the row's frame stands in (counted).
+      setTimeout(() => {
+        if (reported || !state.load) return;
+        reported = true;
+        paints.disconnect();
+        state.load.painted = state.marks.afterPaintTask ?? performance.now();
+        state.load.paintFallback = true;
+        console.debug(painted);
+      }, 3000);
+      // An animation frame's callbacks run before that frame is drawn; a message posted from one is
+      // handled after it, behind whatever tasks were queued before.
+      requestAnimationFrame(() => {
+        const channel = new MessageChannel();
+        channel.port1.onmessage = () => mark('afterPaintTask');
+        channel.port2.postMessage(null);
       });
     });
     observer.observe(document, { childList: true, subtree: true });
@@ -178,6 +216,30 @@ async function newContext(browser: Browser): Promise<BrowserContext> {
   return browser.newContext({ viewport: PHONE, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
 }
 
+/**
+ * A fresh context for one load: signed in for the app, its store filled with `entries` (in place of
+ * everything), instrumented. Each origin is visited once first (a page of the local API), so that
+ * the app's store can be written and every load finds its server connection alike.
+ */
+async function loadContext(
+  browser: Browser,
+  origin: string,
+  selector: string,
+  entries?: [string, string][],
+): Promise<BrowserContext> {
+  const context = await newContext(browser);
+  if (entries) {
+    await signIn(context);
+    await fillBrowserStore(context, origin, entries, true);
+  } else {
+    const page = await context.newPage();
+    await page.goto(`${origin}/api/mobile/health`);
+    await page.close();
+  }
+  await instrument(context, selector);
+  return context;
+}
+
 /** An earlier launch: one signed-in visit that fetches and stores the channels, the settings and the feed. */
 async function earlierLaunch(context: BrowserContext, origin: string): Promise<void> {
   const page = await context.newPage();
@@ -203,6 +265,7 @@ async function record(page: Page): Promise<LoadRecord> {
           storeRequested: state.marks.storeRequested,
           storeLoaded: state.marks.storeLoaded,
           fontsLoaded: state.marks.fontsLoaded,
+          afterPaintTask: state.marks.afterPaintTask,
           resources: performance.getEntriesByType('resource').map((entry) => ({
             name: entry.name,
             startTime: entry.startTime,
@@ -229,18 +292,46 @@ async function load(context: BrowserContext, url: string): Promise<LoadRecord> {
   }
 }
 
-/** The home screen's heap once the feed answered and the page settled, after a garbage collection. */
-async function homeHeap(context: BrowserContext, url: string): Promise<number> {
+async function control(origin: string, method: 'POST' | 'DELETE', route: string, body?: unknown): Promise<void> {
+  const response = await fetch(`${origin}/__control/${route}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) throw new Error(`Control call ${route} failed with ${response.status}`);
+}
+
+/**
+ * The home screen's heap after a garbage collection, in a fresh context whose store holds
+ * `entries`: with `held`, while the feed's first answer is held back (the stored articles are still
+ * all held); otherwise once that answer was saved and the page settled.
+ */
+async function homeHeap(browser: Browser, origin: string, entries: [string, string][], held: boolean): Promise<number> {
+  const context = await loadContext(browser, origin, APP_MARK, entries);
   const page = await context.newPage();
   try {
     const cdp = await throttled(context, page, 1);
-    await loadUntilPainted(page, url);
-    await page.waitForFunction(
-      () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('ntelligence?')),
-      undefined,
-      { timeout: 60000 },
-    );
+    if (held) {
+      for (const feed of ['/api/mobile/intelligence', '/api/mobile/combinedIntelligence']) {
+        await control(origin, 'POST', 'force', { path: feed, method: 'GET', delayMs: HOLD_MS, times: 1 });
+      }
+    }
+    const loaded = Date.now();
+    await loadUntilPainted(page, origin);
+    if (!held) {
+      await page.waitForFunction(
+        () => performance.getEntriesByType('resource').some((entry) => entry.name.includes('ntelligence?')),
+        undefined,
+        { timeout: 60000 },
+      );
+    }
     await page.waitForTimeout(3000);
+    if (held) {
+      const answered = await page.evaluate(() =>
+        performance.getEntriesByType('resource').some((entry) => entry.name.includes('ntelligence?')),
+      );
+      if (answered || Date.now() - loaded > HOLD_MS) throw new Error('The feed answered before the held heap was read');
+    }
     await cdp.send('HeapProfiler.enable');
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('HeapProfiler.collectGarbage');
@@ -248,6 +339,8 @@ async function homeHeap(context: BrowserContext, url: string): Promise<number> {
     return usedSize;
   } finally {
     await page.close();
+    await context.close();
+    if (held) await control(origin, 'DELETE', 'force');
   }
 }
 
@@ -276,11 +369,26 @@ function timelineLine(name: string, values: (number | undefined)[]): string {
   return `  ${name.padEnd(34)} ${present.length > 0 ? spread(present) : 'never'}${missing > 0 ? ` (absent in ${missing})` : ''}`;
 }
 
+/**
+ * Exports a baseline app with a bundler cache of its own: the bundler keys its transform cache by
+ * file, and the router's route table is one file of the shared node_modules whose transform holds
+ * the app's route folder, so a shared cache gives a second baseline the first one's routes.
+ */
 function exportBaseline(folder: string, outputDir: string): void {
+  const cacheRoot = path.join(os.tmpdir(), `brackenlight-metro-baseline-${folder}-${crypto.createHash('sha256').update(ROOT).digest('hex').slice(0, 16)}`);
+  fs.mkdirSync(cacheRoot, { recursive: true });
   run(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['export', '--platform', 'web', '--output-dir', outputDir], {
     cwd: path.join(ROOT, 'bench', folder),
-    env: { ...process.env, CI: '1' },
+    env: { ...process.env, CI: '1', TMPDIR: cacheRoot },
   });
+}
+
+/** A digest of an export's scripts, to tell two builds apart. */
+function bundleDigest(distDir: string): string {
+  const dir = path.join(distDir, '_expo', 'static', 'js', 'web');
+  const hash = crypto.createHash('sha256');
+  for (const file of fs.readdirSync(dir).sort()) hash.update(fs.readFileSync(path.join(dir, file)));
+  return hash.digest('hex');
 }
 
 async function main(): Promise<void> {
@@ -298,6 +406,9 @@ async function main(): Promise<void> {
   exportWeb(appDist, appOrigin);
   exportBaseline('emptyRouterApp', emptyDist);
   exportBaseline('stackRouterApp', stackDist);
+  if (bundleDigest(emptyDist) === bundleDigest(stackDist)) {
+    throw new Error('The two baselines exported the same bundles: the layout-and-Stack app lost its layout');
+  }
 
   const servers = [
     await startDevApi(appPort, appDist),
@@ -306,42 +417,46 @@ async function main(): Promise<void> {
   ];
   const browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   const fullStore = storedArticleEntries(FULL_STORE);
-  const smallStore = fullStore.slice(0, SMALL_STORE);
+  const smallStore = storedArticleEntries(SMALL_STORE);
   const storedBytes = fullStore.reduce((sum, [, value]) => sum + value.length, 0);
 
   try {
-    const appContext = await newContext(browser);
-    await signIn(appContext);
-    await instrument(appContext, APP_MARK);
-    const emptyContext = await newContext(browser);
-    await instrument(emptyContext, EMPTY_MARK);
-    const stackContext = await newContext(browser);
-    await instrument(stackContext, EMPTY_MARK);
-
-    await earlierLaunch(appContext, appOrigin);
-    // One untimed load of each, so that none is first to meet the machine's cold caches.
-    await fillBrowserStore(appContext, appOrigin, fullStore);
-    await load(appContext, appOrigin);
-    await load(emptyContext, emptyOrigin);
-    await load(stackContext, stackOrigin);
+    // An earlier launch leaves the channels, the settings and the rest of one signed-in visit; every
+    // load's store starts from a copy of it, with the stored articles in place of those it fetched.
+    const launchContext = await newContext(browser);
+    await signIn(launchContext);
+    await earlierLaunch(launchContext, appOrigin);
+    const launched = (await readBrowserStore(launchContext, appOrigin)).filter(
+      ([key]) => !key.startsWith('article-') && key !== STORAGE_KEYS.articleIndex,
+    );
+    await launchContext.close();
+    const withArticles = (articles: [string, string][]) => [...launched, ...articles];
 
     const app: LoadRecord[] = [];
     const empty: LoadRecord[] = [];
     const stack: LoadRecord[] = [];
+    const inFreshContext = async (origin: string, selector: string, entries?: [string, string][]) => {
+      const context = await loadContext(browser, origin, selector, entries);
+      try {
+        return await load(context, origin);
+      } finally {
+        await context.close();
+      }
+    };
     const turns = [
-      async () => {
-        await fillBrowserStore(appContext, appOrigin, fullStore);
-        app.push(await load(appContext, appOrigin));
-      },
-      async () => {
-        empty.push(await load(emptyContext, emptyOrigin));
-      },
-      async () => {
-        stack.push(await load(stackContext, stackOrigin));
-      },
+      async () => app.push(await inFreshContext(appOrigin, APP_MARK, withArticles(fullStore))),
+      async () => empty.push(await inFreshContext(emptyOrigin, EMPTY_MARK)),
+      async () => stack.push(await inFreshContext(stackOrigin, EMPTY_MARK)),
     ];
+    // One untimed round, so that none is first to meet the machine's cold caches.
+    for (const turn of turns) await turn();
+    [app, empty, stack].forEach((list) => list.splice(0));
     for (let round = 0; round < ROUNDS; round += 1) {
-      for (let turn = 0; turn < turns.length; turn += 1) await (turns[(round + turn) % turns.length] as () => Promise<void>)();
+      for (let turn = 0; turn < turns.length; turn += 1) await (turns[(round + turn) % turns.length] as () => Promise<unknown>)();
+      console.log(
+        `round ${round + 1}: app ${app[round]?.painted.toFixed(0)} ms, empty ${empty[round]?.painted.toFixed(0)} ms, ` +
+          `layout and Stack ${stack[round]?.painted.toFixed(0)} ms; ${machineLoad()}`,
+      );
     }
 
     const renderCounts: RenderCount[] = [];
@@ -351,14 +466,8 @@ async function main(): Promise<void> {
         [emptyOrigin, EMPTY_MARK, 'empty router app'],
         [stackOrigin, EMPTY_MARK, 'layout-and-Stack app'],
       ] as const) {
-        const context = await newContext(browser);
-        if (name === 'app') await signIn(context);
-        await instrument(context, selector);
+        const context = await loadContext(browser, origin, selector, name === 'app' ? withArticles(fullStore) : undefined);
         await countRenders(context, selector);
-        if (name === 'app') {
-          await earlierLaunch(context, origin);
-          await fillBrowserStore(context, origin, fullStore);
-        }
         const page = await context.newPage();
         await loadUntilPainted(page, origin);
         const counted = await page.evaluate(() => globalThis.__renders);
@@ -373,11 +482,13 @@ async function main(): Promise<void> {
       }
     }
 
-    const heaps: { full: number[]; small: number[] } = { full: [], small: [] };
+    const heaps = { fullHeld: [] as number[], smallHeld: [] as number[], full: [] as number[], small: [] as number[] };
     for (let round = 0; round < HEAP_ROUNDS; round += 1) {
-      for (const size of round % 2 === 0 ? (['full', 'small'] as const) : (['small', 'full'] as const)) {
-        await fillBrowserStore(appContext, appOrigin, size === 'full' ? fullStore : smallStore);
-        heaps[size].push(await homeHeap(appContext, appOrigin));
+      for (const held of round % 2 === 0 ? [true, false] : [false, true]) {
+        for (const size of round % 2 === 0 ? (['full', 'small'] as const) : (['small', 'full'] as const)) {
+          const heap = await homeHeap(browser, appOrigin, withArticles(size === 'full' ? fullStore : smallStore), held);
+          heaps[held ? (size === 'full' ? 'fullHeld' : 'smallHeld') : size].push(heap);
+        }
       }
     }
 
@@ -389,19 +500,23 @@ async function main(): Promise<void> {
     const answeredEarlier = fromStore.filter((entry) => (endOf(entry, FEED) ?? Infinity) < entry.inserted);
     const ratio = (values: number[], base: number[]) => values.map((value, index) => value / (base[index] as number));
 
-    console.log(`Chromium ${browser.version()}, ${ROUNDS} interleaved rounds, CPU slowdown ${CPU_SLOWDOWN}x, cache off, phone-sized page`);
+    console.log(
+      `Chromium ${browser.version()}, ${ROUNDS} interleaved rounds, each load in a fresh browser context, CPU slowdown ${CPU_SLOWDOWN}x, cache off, phone-sized page`,
+    );
     console.log(`machine: at start ${loadAtStart}; at end ${machineLoad()}`);
     console.log(
       `bundles: app ${(bundleSize(appDist) / 1e6).toFixed(2)} MB, empty router app ${(bundleSize(emptyDist) / 1e6).toFixed(2)} MB, ` +
         `with layout and Stack ${(bundleSize(stackDist) / 1e6).toFixed(2)} MB`,
     );
     console.log(`store: ${FULL_STORE} stored articles, ${(storedBytes / FULL_STORE / 1024).toFixed(1)} KB of JSON each`);
+    const fallbacks = [app, empty, stack].flat().filter((entry) => entry.paintFallback).length;
+    console.log(`paints timed by element timing: ${3 * ROUNDS - fallbacks} of ${3 * ROUNDS} loads (the others by the first task after the frame)`);
     console.log(`app, first feed row painted:            ${spread(appPainted)}`);
     console.log(`empty router app, first render:         ${spread(emptyPainted)}`);
     console.log(`with root layout and Stack, first render: ${spread(stackPainted)}`);
     console.log(
       `ratio to the empty app:           ${(median(appPainted) / median(emptyPainted)).toFixed(2)} of medians; ` +
-        `per round ${spread(ratio(appPainted, emptyPainted), 2, '')}`,
+        `per round ${spread(ratio(appPainted, emptyPainted), 2, '')}, 75th percentile ${quantile(ratio(appPainted, emptyPainted), 0.75).toFixed(2)}`,
     );
     console.log(
       `ratio to the layout-and-Stack app: ${(median(appPainted) / median(stackPainted)).toFixed(2)} of medians; ` +
@@ -418,13 +533,17 @@ async function main(): Promise<void> {
     console.log(timelineLine('feed request sent', app.map((entry) => startOf(entry, FEED))));
     console.log(timelineLine('first row in the document', app.map((entry) => entry.inserted)));
     console.log(timelineLine('first row painted', appPainted));
+    console.log(timelineLine('first task after the row\'s frame', app.map((entry) => entry.afterPaintTask)));
     console.log(timelineLine('feed answered', app.map((entry) => endOf(entry, FEED))));
     console.log(timelineLine('font files fetched', app.map((entry) => endOf(entry, /\.ttf$/, 'last'))));
     console.log(timelineLine('fonts loaded (document.fonts)', app.map((entry) => entry.fontsLoaded)));
     const mb = (values: number[]) => values.map((value) => value / 1e6);
-    console.log(`home heap after the first answer, ${FULL_STORE} stored: ${spread(mb(heaps.full), 1, ' MB')}`);
-    console.log(`home heap after the first answer, ${SMALL_STORE} stored:  ${spread(mb(heaps.small), 1, ' MB')}`);
-    console.log(`heap ratio (medians): ${(median(heaps.full) / median(heaps.small)).toFixed(2)}`);
+    console.log(`home heap while the stored articles are held (feed answer held back), ${FULL_STORE} stored: ${spread(mb(heaps.fullHeld), 1, ' MB')}`);
+    console.log(`home heap while the stored articles are held (feed answer held back), ${SMALL_STORE} stored:  ${spread(mb(heaps.smallHeld), 1, ' MB')}`);
+    console.log(`  ratio (medians): ${(median(heaps.fullHeld) / median(heaps.smallHeld)).toFixed(2)}`);
+    console.log(`home heap after the first answer was saved (a full store is purged), ${FULL_STORE} stored: ${spread(mb(heaps.full), 1, ' MB')}`);
+    console.log(`home heap after the first answer was saved, ${SMALL_STORE} stored:  ${spread(mb(heaps.small), 1, ' MB')}`);
+    console.log(`  ratio (medians): ${(median(heaps.full) / median(heaps.small)).toFixed(2)}`);
   } finally {
     await browser.close();
     servers.forEach((server) => server.kill('SIGTERM'));

@@ -183,12 +183,44 @@ export async function fillBrowserStore(
   }
 }
 
+/** Every entry of the app's browser store, as an earlier launch left it. */
+export async function readBrowserStore(context: BrowserContext, origin: string): Promise<[string, string][]> {
+  const page = await context.newPage();
+  try {
+    await page.goto(`${origin}/api/mobile/health`);
+    return await page.evaluate(
+      (name) =>
+        new Promise<[string, string][]>((resolve, reject) => {
+          const opening = indexedDB.open(name, 1);
+          opening.onupgradeneeded = () => opening.result.createObjectStore('entries');
+          opening.onerror = () => reject(opening.error);
+          opening.onsuccess = () => {
+            const db = opening.result;
+            const store = db.transaction('entries', 'readonly').objectStore('entries');
+            const keys = store.getAllKeys();
+            const values = store.getAll();
+            values.onsuccess = () => {
+              db.close();
+              resolve(keys.result.map((key, index) => [String(key), String(values.result[index])]));
+            };
+            values.onerror = () => reject(values.error);
+          };
+        }),
+      STORE_ID,
+    );
+  } finally {
+    await page.close();
+  }
+}
+
 /** What the benchmarks' page scripts log (console.debug) once the first row or render is painted. */
 export const PAINTED_MESSAGE = 'bench: painted';
 
 /**
  * Has every page of `context` note when the first element matching `selector` is painted: the time
- * in `__painted`, a trace mark "first-row-painted" and the painted message.
+ * in `__painted`, a trace mark "first-row-painted" and the painted message. An animation frame's
+ * callbacks run before that frame is drawn; a message posted from one is handled once it has been,
+ * which is when the time is taken.
  */
 export async function markFirstPaint(context: BrowserContext, selector: string): Promise<void> {
   await context.addInitScript(
@@ -197,9 +229,13 @@ export async function markFirstPaint(context: BrowserContext, selector: string):
         if (!document.querySelector(wanted)) return;
         observer.disconnect();
         requestAnimationFrame(() => {
-          (globalThis as unknown as { __painted: number }).__painted = performance.now();
-          performance.mark('first-row-painted');
-          console.debug(message);
+          const channel = new MessageChannel();
+          channel.port1.onmessage = () => {
+            (globalThis as unknown as { __painted: number }).__painted = performance.now();
+            performance.mark('first-row-painted');
+            console.debug(message);
+          };
+          channel.port2.postMessage(null);
         });
       });
       observer.observe(document, { childList: true, subtree: true });

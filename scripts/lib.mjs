@@ -29,13 +29,14 @@ export function run(command, args, options = {}) {
  * its API origin from the page, so one export serves on any port. The bundler inlines EXPO_PUBLIC_*
  * values into its transform cache without noticing when they change, and keeps that cache in the
  * temp folder, shared by every checkout on the machine. Each export therefore gets a cache of its
- * own, keyed by the checkout and the inlined values: exports of other settings never mix, and a
- * repeated export of the same build stays warm.
+ * own, keyed by the checkout and the inlined values (and the benchmarks' route root, which the
+ * router's route table is built from): exports of other settings never mix, and a repeated export
+ * of the same build stays warm. `extraEnv` adds to the export's environment.
  */
-export function exportWeb(outputDir, apiOrigin) {
-  const exportEnv = { ...process.env, CI: '1', ...(apiOrigin ? { EXPO_PUBLIC_API_ORIGIN: apiOrigin } : {}) };
+export function exportWeb(outputDir, apiOrigin, extraEnv = {}) {
+  const exportEnv = { ...process.env, CI: '1', ...extraEnv, ...(apiOrigin ? { EXPO_PUBLIC_API_ORIGIN: apiOrigin } : {}) };
   const inlined = Object.keys(exportEnv)
-    .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+    .filter((name) => name.startsWith('EXPO_PUBLIC_') || name === 'BENCH_ROUTES')
     .sort()
     .map((name) => `${name}=${exportEnv[name]}`);
   const key = crypto.createHash('sha256').update([ROOT, ...inlined].join('\n')).digest('hex').slice(0, 16);
