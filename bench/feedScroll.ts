@@ -113,6 +113,7 @@ declare global {
       slots: SlotStats;
       running: boolean;
       direction: 1 | -1;
+      debug: string[];
     };
   }
 }
@@ -135,6 +136,7 @@ async function startProbe(page: Page, rowHeight: number, rowCount: number): Prom
         slots: { slots: 0, blank: 0, blankFrames: 0, blankDown: 0, blankUp: 0, probeMs: 0 },
         running: true,
         direction: 1 as 1 | -1,
+        debug: [] as string[],
       };
       window.scrollBench = state;
       let last = 0;
@@ -150,15 +152,29 @@ async function startProbe(page: Page, rowHeight: number, rowCount: number): Prom
         const contentBottom = scrollTop + (visibleBottom - box.top) - headerHeight;
         const first = Math.max(0, Math.floor(contentTop / height));
         const lastSlot = Math.min(count - 1, Math.floor((contentBottom - 1) / height));
+        // The drawn rows' spans in content coordinates (reading them lays the page out, as its
+        // next frame would anyway; a hit test per slot costs the page several times as much).
+        const spans: [number, number][] = [];
+        let drawnFirst = Infinity;
+        let drawnLast = -Infinity;
+        for (const row of Array.from(scroller.querySelectorAll('[data-testid="article-widget"]'))) {
+          const rect = row.getBoundingClientRect();
+          const top = rect.top - box.top + scrollTop - headerHeight;
+          drawnFirst = Math.min(drawnFirst, Math.round(top / height));
+          drawnLast = Math.max(drawnLast, Math.round(top / height));
+          if (top + rect.height > contentTop && top < contentBottom) spans.push([top, top + rect.height]);
+        }
         let blankHere = 0;
         for (let slot = first; slot <= lastSlot; slot += 1) {
           const slotTop = Math.max(slot * height, contentTop);
           const slotBottom = Math.min((slot + 1) * height, contentBottom);
           if (slotBottom - slotTop < 1) continue;
-          const y = box.top + headerHeight - scrollTop + (slotTop + slotBottom) / 2;
+          const middle = (slotTop + slotBottom) / 2;
           state.slots.slots += 1;
-          const hit = document.elementFromPoint(x, y);
-          if (!hit?.closest('[data-testid="article-widget"]')) blankHere += 1;
+          if (!spans.some(([top, bottom]) => top <= middle && middle < bottom)) {
+            blankHere += 1;
+            if (state.debug.length < 20) state.debug.push(`slot ${slot} at ${Math.round(slotTop - contentTop)} of ${Math.round(contentBottom - contentTop)}, scrollTop ${Math.round(scrollTop)}, drawn ${spans.map(([top]) => Math.round(top / height)).join(',')}, all drawn ${drawnFirst} to ${drawnLast}`);
+          }
         }
         if (blankHere > 0) {
           state.slots.blank += blankHere;
@@ -181,12 +197,13 @@ async function startProbe(page: Page, rowHeight: number, rowCount: number): Prom
 }
 
 async function stopProbe(page: Page): Promise<{ scroll: FrameStats; slots: SlotStats }> {
-  const { intervals, slots } = await page.evaluate(() => {
+  const { intervals, slots, debug } = await page.evaluate(() => {
     const state = window.scrollBench;
     if (!state) throw new Error('No probe running');
     state.running = false;
-    return { intervals: state.intervals, slots: state.slots };
+    return { intervals: state.intervals, slots: state.slots, debug: state.debug };
   });
+  if (process.env.BENCH_DEBUG) console.log(debug.join('\n'));
   const sorted = [...intervals].sort((a, b) => a - b);
   const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * share))] ?? 0;
   return {
