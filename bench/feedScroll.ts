@@ -145,7 +145,6 @@ async function startProbe(page: Page, rowHeight: number, rowCount: number): Prom
         const box = scroller.getBoundingClientRect();
         const visibleTop = Math.max(box.top, 0);
         const visibleBottom = Math.min(box.bottom, window.innerHeight);
-        const x = box.left + box.width / 2;
         // Content coordinates of the visible part; rows start below the list's header.
         const scrollTop = scroller.scrollTop;
         const contentTop = scrollTop + (visibleTop - box.top) - headerHeight;
