@@ -255,16 +255,21 @@ async function scriptScroll(page: Page, distance: number, direction: 1 | -1): Pr
   );
 }
 
-/** Wheel events at the list's middle, one per display frame, `speed` pixels each. */
+/**
+ * Wheel events at the list's middle, one per display frame, `speed` pixels each, sent on time
+ * whether or not the page has handled the last one (as a wheel does; the browser coalesces events
+ * that queue up behind a busy page).
+ */
 async function wheelScroll(cdp: CDPSession, at: { x: number; y: number }, distance: number, direction: 1 | -1): Promise<void> {
   const events = Math.ceil(distance / SPEED);
   const start = performance.now();
+  const sent: Promise<unknown>[] = [];
   for (let event = 0; event < events; event += 1) {
-    const due = start + event * FRAME_BUDGET_MS;
-    const wait = due - performance.now();
+    const wait = start + event * FRAME_BUDGET_MS - performance.now();
     if (wait > 1) await new Promise((resolve) => setTimeout(resolve, wait));
-    await cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', x: at.x, y: at.y, deltaX: 0, deltaY: direction * SPEED });
+    sent.push(cdp.send('Input.dispatchMouseEvent', { type: 'mouseWheel', x: at.x, y: at.y, deltaX: 0, deltaY: direction * SPEED }));
   }
+  await Promise.all(sent);
 }
 
 /** A touch drag the browser plays out itself, at `speed` pixels per frame, without a fling at its end. */
