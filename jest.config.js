@@ -30,6 +30,11 @@ const transformIgnorePatterns = [
 module.exports = {
   preset: 'jest-expo',
   transformIgnorePatterns,
+  // The phone's bundler reads this library's TypeScript source (its "react-native" entry); jest's
+  // resolver would take the prebuilt copy, compiled for the old JSX runtime, which React warns about.
+  moduleNameMapper: {
+    '^react-native-draggable-flatlist$': '<rootDir>/node_modules/react-native-draggable-flatlist/src/index.tsx',
+  },
   setupFiles: ['<rootDir>/jest/setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/bench/'],

@@ -79,9 +79,16 @@ describe('useChannels', () => {
   it('gives the fresh channel on updateChannel, nothing for a gone one and All without one', async () => {
     const { result } = await renderHookWithProviders(() => useChannels(), { session });
     await waitFor(() => expect(result.current.customChannels).toHaveLength(2));
-    await expect(result.current.updateChannel({ ...stored, id: '502' } as never)).resolves.toMatchObject({ name: 'Energy deals' });
-    await expect(result.current.updateChannel({ ...stored, id: 'gone' } as never)).resolves.toBeUndefined();
-    await expect(result.current.updateChannel()).resolves.toMatchObject({ id: 'all' });
+    // Each call refetches the list, which updates the hook: inside act.
+    await act(async () => {
+      await expect(result.current.updateChannel({ ...stored, id: '502' } as never)).resolves.toMatchObject({ name: 'Energy deals' });
+    });
+    await act(async () => {
+      await expect(result.current.updateChannel({ ...stored, id: 'gone' } as never)).resolves.toBeUndefined();
+    });
+    await act(async () => {
+      await expect(result.current.updateChannel()).resolves.toMatchObject({ id: 'all' });
+    });
   });
 });
 

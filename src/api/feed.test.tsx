@@ -5,6 +5,7 @@ import { secureStore } from '@/platform/secureStore';
 import { SECURE_STORE_KEYS } from '@/session';
 import type { Content } from '@/model/content';
 import { getAllArticles, getArticle, saveArticles } from '@/storage';
+import { captureConsole } from '@/testing/consoleCapture';
 import { makeContent } from '@/testing/factories';
 import { renderHookWithProviders } from '@/testing/providers';
 
@@ -170,11 +171,15 @@ describe('useInfiniteContent', () => {
   });
 
   it.each([
-    { name: 'a body that is not JSON', answer: { status: 200, body: '<html>' } },
-    { name: 'a body whose articles is no list', answer: { status: 200, body: '{"articles": "none"}' } },
-    { name: 'a 500', answer: { status: 500 } },
-  ])('adds nothing on $name and keeps the pages it had', async ({ answer }) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    { name: 'a body that is not JSON', answer: { status: 200, body: '<html>' }, warned: [] },
+    {
+      name: 'a body whose articles is no list',
+      answer: { status: 200, body: '{"articles": "none"}' },
+      warned: ['Dropped a malformed article page record (articles: expected Array)'],
+    },
+    { name: 'a 500', answer: { status: 500 }, warned: [] },
+  ])('adds nothing on $name and keeps the pages it had', async ({ answer, warned }) => {
+    const log = captureConsole();
     answerPages(articles(20, 1));
     pageAnswers[2] = answer;
     const { result } = await renderFeed();
@@ -184,7 +189,8 @@ describe('useInfiniteContent', () => {
     await waitFor(() => expect(result.current.isLoading).toBe(false));
     expect(result.current.data?.content).toHaveLength(20);
     expect(result.current.data?.pages).toHaveLength(1);
-    error.mockRestore();
+    expect(log.texts('warn')).toEqual(warned);
+    expect(log.texts('error')).toEqual([]);
   });
 
   it('reads a page without articles as an empty one, which ends the list', async () => {

@@ -1,3 +1,4 @@
+import { captureConsole } from '@/testing/consoleCapture';
 import { makeContent } from '@/testing/factories';
 
 import { PAGE_SIZE, mergePages, nextPageNumber, readArticlesPage, seedPage } from './feedPages';
@@ -80,11 +81,13 @@ describe('readArticlesPage', () => {
   });
 
   it.each([
-    { name: 'null', body: null },
-    { name: 'a list', body: [] },
-    { name: 'a record whose articles is no list', body: { articles: 'none', articlesCount: 3 } },
-  ])('fails on $name', ({ body }) => {
+    { name: 'null', body: null, fault: 'expected an object' },
+    { name: 'a list', body: [], fault: 'expected an object' },
+    { name: 'a record whose articles is no list', body: { articles: 'none', articlesCount: 3 }, fault: 'articles: expected Array' },
+  ])('fails on $name', ({ body, fault }) => {
+    const log = captureConsole();
     expect(() => readArticlesPage(body)).toThrow('Failed to fetch articles');
+    expect(log.texts('warn')).toEqual([`Dropped a malformed article page record (${fault})`]);
   });
 
   it.each([
@@ -95,8 +98,13 @@ describe('readArticlesPage', () => {
   });
 
   it('drops entries that are no articles and reads a missing count as null', () => {
+    const log = captureConsole();
     const page = readArticlesPage({ articles: [null, { headline: 'no id' }, makeContent({ id: '9' })] });
     expect(page.articles.map((article) => article.id)).toEqual(['9']);
     expect(page.articlesCount).toBeNull();
+    expect(log.texts('warn')).toEqual([
+      'Dropped a malformed article record (expected an object)',
+      'Dropped a malformed article record (id: expected "id")',
+    ]);
   });
 });

@@ -219,7 +219,10 @@ describe('registerForPushNotificationsAsync', () => {
     const { result } = await renderRegistrar();
     jest.mocked(globalThis.fetch).mockRejectedValueOnce(new TypeError('Network request failed'));
 
-    await expect(result.current.registerForPushNotificationsAsync()).rejects.toThrow('Network request failed');
+    // The failed registration still updates the hook's state: inside act.
+    await act(async () => {
+      await expect(result.current.registerForPushNotificationsAsync()).rejects.toThrow('Network request failed');
+    });
   });
 });
 

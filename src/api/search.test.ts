@@ -1,6 +1,7 @@
 import { API_BASE_URL } from '@/config';
 import type { Content } from '@/model/content';
 import { IndustriesTree } from '@/referenceData';
+import { captureConsole } from '@/testing/consoleCapture';
 import { makeContent } from '@/testing/factories';
 
 import { cleanSearchResult, readSuggestions, resultExtractHtml, resultHeadlineHtml, searchUrl, toCompany, type CompanySuggestion } from './search';
@@ -105,15 +106,23 @@ describe('suggestions', () => {
   });
 
   it.each([
-    { name: 'not JSON object', body: 'text' },
-    { name: 'no companies', body: {} },
-    { name: 'companies that is no list', body: { companies: { id: 1 } } },
-  ])('an answer with $name fails', ({ body }) => {
+    { name: 'not JSON object', body: 'text', fault: 'expected an object' },
+    { name: 'no companies', body: {}, fault: 'companies: expected "companies"' },
+    { name: 'companies that is no list', body: { companies: { id: 1 } }, fault: 'companies: expected Array' },
+  ])('an answer with $name fails', ({ body, fault }) => {
+    const log = captureConsole();
     expect(() => readSuggestions(body)).toThrow();
+    expect(log.texts('warn')).toEqual([`Dropped a malformed suggestions answer record (${fault})`]);
   });
 
   it('drops entries that are no company', () => {
+    const log = captureConsole();
     const good = suggestion([3]);
     expect(readSuggestions({ companies: [good, null, { id: '8', displayName: 'x' }, { id: 9 }] })).toEqual([good]);
+    expect(log.texts('warn')).toEqual([
+      'Dropped a malformed company suggestion record (expected an object)',
+      'Dropped a malformed company suggestion record (id: expected number)',
+      'Dropped a malformed company suggestion record (displayName: expected "displayName")',
+    ]);
   });
 });

@@ -80,7 +80,8 @@ describe('sign-out', () => {
     act(() => router.push('/preferences'));
     await screen.findByTestId('sign-out-button');
     // Requests of the session are on their way when the user signs out: they come back refused.
-    await app.api.control('POST', 'force', { path: '/api/mobile/channels', delayMs: 30, status: 403, times: 1 });
+    // The home screen's requests may land meanwhile: inside act.
+    await act(() => app.api.control('POST', 'force', { path: '/api/mobile/channels', delayMs: 30, status: 403, times: 1 }));
     await letPollsRun();
     const before = app.api.context.requests.length;
 

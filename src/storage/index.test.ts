@@ -1,3 +1,4 @@
+import { captureConsole } from '@/testing/consoleCapture';
 import { makeCompany, makeContent } from '@/testing/factories';
 
 import { decodeArticleIndex } from './articleIndex';
@@ -147,12 +148,17 @@ describe('article index', () => {
   });
 
   it('leaves out and removes a stored article the index lacks when it is malformed', () => {
+    const log = captureConsole();
     storage.saveArticle(stored('1', '2026-01-01T00:00:00Z'));
     store.set('article-2', JSON.stringify({ id: '2', headline: 5 }));
     store.set('article-3', 'not json');
     expect(storage.getAllArticles().map((a) => a.id)).toEqual(['1']);
     expect(store.getString('article-2')).toBeUndefined();
     expect(store.getString('article-3')).toBeUndefined();
+    expect(log.texts('warn')).toEqual([
+      'Dropped a malformed stored article record (publishDate: expected "publishDate")',
+      'Ignoring the unreadable stored article-3',
+    ]);
   });
 
   it('drops an entry whose stored article is gone', () => {
@@ -163,12 +169,14 @@ describe('article index', () => {
   });
 
   it('stands in an empty article for one damaged after it was indexed, and lists it no more', () => {
+    const log = captureConsole();
     storage.saveArticles([stored('1', '2026-01-01T00:00:00Z'), stored('2', '2026-02-01T00:00:00Z')]);
     store.set('article-2', JSON.stringify({ id: '2', publishDate: 'soon', headline: 'Broken' }));
     checkedKeys.clear(); // the next launch: what was written is no longer known to be checked
     const [newest] = storage.getAllArticles();
     expect(newest).toMatchObject({ id: '2', headline: '', body: '' });
     expect(storage.getAllArticles().map((a) => a.id)).toEqual(['1']);
+    expect(log.texts('warn')).toEqual(['Dropped a malformed stored article record (publishDate: expected a date)']);
   });
 
   it('follows a save of an article already stored', () => {

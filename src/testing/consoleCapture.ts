@@ -48,3 +48,14 @@ export function captureConsole(): ConsoleCapture {
     },
   };
 }
+
+/**
+ * The HTML renderer's development check: it warns when a renderer's settings change within 60 ms of
+ * the last change. A test presses and navigates faster than that, so a test that does may see it.
+ */
+export const RENDERER_TIMING_WARNING = /component in short periods of time, causing costly tree rerenders/;
+
+/** The warnings written, leaving out the HTML renderer's timing check. */
+export function warningsBesidesRendererTiming(capture: ConsoleCapture): string[] {
+  return capture.texts('warn').filter((text) => !RENDERER_TIMING_WARNING.test(text));
+}

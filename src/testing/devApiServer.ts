@@ -9,6 +9,8 @@ import { serve } from '@hono/node-server';
 
 import { API_ORIGIN } from '@/config';
 
+import { trackRequest } from './requestsInFlight';
+
 import type { DevApiContext } from '../../dev-api/context';
 import { createDevApi } from '../../dev-api/server';
 
@@ -75,7 +77,7 @@ export async function startTestDevApi(): Promise<TestDevApi> {
   const originalFetch = globalThis.fetch;
   const fetchMock = jest.fn((input: RequestInfo | URL, init?: RequestInit) => {
     const url = String(input instanceof Request ? input.url : input);
-    return nodeFetch(url.startsWith(API_ORIGIN) ? origin + url.slice(API_ORIGIN.length) : url, init);
+    return trackRequest(nodeFetch(url.startsWith(API_ORIGIN) ? origin + url.slice(API_ORIGIN.length) : url, init));
   });
   globalThis.fetch = fetchMock as typeof fetch;
 

@@ -6,6 +6,7 @@ import { Text, useColorScheme } from 'react-native';
 import { getTheme, saveTheme } from '@/storage';
 import { STORAGE_KEYS } from '@/storage/keys';
 import { store } from '@/storage/store';
+import { captureConsole } from '@/testing/consoleCapture';
 
 import { ThemeContextProvider, getSystemTheme, useThemeContext } from './ThemeContext';
 import { DARK_THEME, LIGHT_THEME } from './themes';
@@ -143,15 +144,20 @@ describe('ThemeContextProvider', () => {
       raw: JSON.stringify({ ...DARK_THEME, text: { title: 'red' } }),
       shown: 'dark',
     },
-    { name: 'a text that is no JSON', raw: '{"name":', shown: 'dark' },
+    {
+      name: 'a text that is no JSON',
+      raw: '{"name":',
+      shown: 'dark',
+      logged: [{ level: 'warn', text: 'Ignoring the unreadable stored currentTheme' }],
+    },
     { name: 'JSON that is no record', raw: '"light"', shown: 'dark' },
-  ])('restores $name', ({ raw, shown }) => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  ])('restores $name', ({ raw, shown, logged = [] }) => {
+    const log = captureConsole();
     store.set(STORAGE_KEYS.currentTheme, raw);
     launch();
     expect(shownTheme()).toBe(shown);
     expect(latest?.theme).toBe(shown === 'dark' ? DARK_THEME : LIGHT_THEME);
-    error.mockRestore();
+    expect(log.lines()).toEqual(logged);
   });
 
   it('offers the same value until the theme really changes', () => {

@@ -101,6 +101,7 @@ describe('alert management', () => {
   });
 
   it('registers for push again when the app returns to the foreground with push allowed', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const listeners: ((state: AppStateStatus) => void)[] = [];
     jest.spyOn(AppState, 'addEventListener').mockImplementation((_, listener) => {
       listeners.push(listener as (state: AppStateStatus) => void);
@@ -116,5 +117,8 @@ describe('alert management', () => {
     await waitFor(() => expect(screen.getByText('Push Notifications are ON.')).toBeTruthy());
     // The registration starts by setting up the notification channel of the device.
     await waitFor(() => expect(fakePushState.calls.map((call) => call.name)).toContain('setNotificationChannelAsync'));
+    // jest's device is no handset, so the registration stops after the channel.
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Must use physical device for Push Notifications'));
+    expect(error).toHaveBeenCalledTimes(1);
   });
 });

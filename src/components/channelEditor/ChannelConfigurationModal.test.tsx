@@ -54,7 +54,9 @@ interface ServerState {
   universes: { id: string; name: string; digestPushNotification: { enabled: boolean } }[];
   settings: { defaultUniverseId: string; channelOrder: string[] };
 }
-const serverState = () => app.api.control<ServerState>('GET', 'channels');
+// While the screens are up their own requests may land during a call to the server: inside act.
+const serverState = () => act(() => app.api.control<ServerState>('GET', 'channels'));
+const force = (rule: Record<string, unknown>) => act(() => app.api.control('POST', 'force', rule));
 
 async function openEditor(id: string, overlay: string) {
   renderRouter(routes, { initialUrl: `/?activeChannelId=${id}&openModal=true` });
@@ -81,7 +83,7 @@ describe('channel editor', () => {
     await screen.findByTestId('channel-edit-overlay-deals');
     fireEvent.press(screen.getByText('Settings'));
     fireEvent.press(screen.getByText('Set as Default'));
-    await app.api.control('POST', 'force', { path: '/api/mobile/channels', method: 'PUT', status: 500, times: 1 });
+    await force({ path: '/api/mobile/channels', method: 'PUT', status: 500, times: 1 });
 
     fireEvent.press(screen.getByTestId('save-channel-button'));
 
@@ -154,7 +156,7 @@ describe('channel editor', () => {
   it('a refused delete keeps the editor; an accepted one selects All', async () => {
     await openEditor('502', 'channel-edit-overlay-energy-deals');
     fireEvent.press(screen.getByText('Settings'));
-    await app.api.control('POST', 'force', { path: '/api/mobile/channels', method: 'DELETE', status: 500, times: 1 });
+    await force({ path: '/api/mobile/channels', method: 'DELETE', status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('delete-pressable'));
     press('Delete this channel', 'Delete');
     expect(await screen.findByText(DELETE_FAILED_MESSAGE)).toBeOnTheScreen();
@@ -211,7 +213,7 @@ describe('channel editor', () => {
   });
 
   it('a history answer that is no list shows no versions', async () => {
-    await app.api.control('POST', 'force', { path: '/api/mobile/channelHistory/501', method: 'GET', status: 200, body: { error: 'busy' } });
+    await force({ path: '/api/mobile/channelHistory/501', method: 'GET', status: 200, body: { error: 'busy' } });
     await openEditor('501', 'channel-edit-overlay-tech-m&a');
     fireEvent.press(screen.getByText('Settings'));
     fireEvent.press(screen.getByTestId('history-pressable'));
@@ -244,7 +246,7 @@ describe('channel editor', () => {
     await rename('Power');
     fireEvent.press(screen.getByText('Settings'));
     fireEvent.press(screen.getByText('Set as Default'));
-    await app.api.control('POST', 'force', { path: '/api/mobile/channelSettings', method: 'POST', status: 500, times: 1 });
+    await force({ path: '/api/mobile/channelSettings', method: 'POST', status: 500, times: 1 });
     fireEvent.press(screen.getByTestId('save-channel-button'));
 
     expect(await screen.findByText(SETTINGS_FAILED_MESSAGE, {}, { timeout: 5000 })).toBeOnTheScreen();
@@ -290,6 +292,7 @@ describe('channel editor', () => {
     fireEvent.press(screen.getByTestId('friday-checkbox-unchecked'));
     backAction();
     expect(screen.queryByTestId('frequency-editor')).toBeNull();
-    expect(screen.getByTestId('frequency-preview')).toHaveTextContent('Friday');
+    // The alerts tab shows again and reads the push permission.
+    expect(await screen.findByTestId('frequency-preview')).toHaveTextContent('Friday');
   });
 });

@@ -120,10 +120,12 @@ describe('company page', () => {
   });
 
   it('says the company could not be loaded after a server error, without a follow button', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await app.api.control('POST', 'force', { path: '/api/mobile/company/1005', status: 500 });
     await openCompany('/company/1005');
     expect(await screen.findByTestId('company-load-failed')).toBeOnTheScreen();
     expect(screen.queryByTestId('follow-button')).toBeNull();
+    expect(warn.mock.calls).toEqual([['Company answer with status 500']]);
   });
 
   it('says that a company the API does not know cannot be found, with no follow button', async () => {

@@ -6,6 +6,7 @@ import { HtmlContentBodySnippet } from '@/components/article';
 
 import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 import { resetFakeWebView, webViewCalls } from '@/platform/webView/fake';
+import { captureConsole, warningsBesidesRendererTiming } from '@/testing/consoleCapture';
 import { makeContent } from '@/testing/factories';
 import { DARK_THEME, ThemeContextProvider } from '@/theme';
 
@@ -149,10 +150,13 @@ describe('the address of a document link', () => {
     { name: 'an encoded percent sign', href: 'https://files.example.org/get?file=100%25.pdf' },
     { name: 'a fragment of its own', href: 'https://files.example.org/a.pdf?x=1#page=2' },
   ])('keeps $name', ({ href }) => {
+    const log = captureConsole();
     renderArticleLinking(href);
     fireEvent.press(screen.getByText('the document'));
     expect(screen).toHavePathname('/document');
     expect(screen.getByTestId('document-viewer-webview').props.source).toEqual({ uri: href });
     expect(screen.getByTestId('document-viewer-title')).toHaveTextContent('files.example.org');
+    expect(warningsBesidesRendererTiming(log)).toEqual([]);
+    expect(log.texts('error')).toEqual([]);
   });
 });

@@ -38,8 +38,12 @@ import {
 } from './index';
 
 // Hoisted above the imports by babel-jest.
-// react-native-web has no module registry; expo's lazy globals look one up, so give them an empty one.
-jest.mock('react-native', () => ({ ...jest.requireActual('react-native-web'), TurboModuleRegistry: { get: () => null } }));
+// react-native-web has no module registry; expo's lazy globals look one up, so give them one that
+// holds only an empty constants module (expo-constants warns at import when it finds none).
+jest.mock('react-native', () => ({
+  ...jest.requireActual('react-native-web'),
+  TurboModuleRegistry: { get: (name: string) => (name === 'ExponentConstants' ? { getConstants: () => ({}) } : null) },
+}));
 jest.mock('@/platform/vectorGraphics', () => jest.requireActual('@/platform/vectorGraphics/index.web'));
 
 // The server renderer gives the same markup as the browser build's first render.

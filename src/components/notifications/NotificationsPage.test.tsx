@@ -6,7 +6,9 @@ import type { PushRegistration } from '@/platform/push';
 import { DENIED_PERMISSION, GRANTED_PERMISSION, resetFakePush } from '@/platform/push/fake';
 import { onNotification } from '@/components/shell/notifications';
 import { getArticle, getReadArticleIds, isArticleRead, setArticleRead } from '@/storage';
+import { captureConsole } from '@/testing/consoleCapture';
 import { makeContent } from '@/testing/factories';
+import { TEST_SESSION } from '@/testing/providers';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
 import {
@@ -55,17 +57,20 @@ describe('notifications paging', () => {
   const records = (count: number) => ({ notifications: Array.from({ length: count }, () => ({ type: 'x', frequency: 'daily', notificationId: 1 })) });
 
   it.each([
-    { name: 'a full page asks for the next', page: readNotificationsPage(records(20)), loaded: 1, want: 2 },
-    { name: 'a page of 19 ends the list', page: readNotificationsPage(records(19)), loaded: 1, want: undefined },
-    { name: 'an empty page ends the list', page: readNotificationsPage(records(0)), loaded: 3, want: undefined },
+    { name: 'a full page asks for the next', body: records(20), loaded: 1, want: 2, warned: [] },
+    { name: 'a page of 19 ends the list', body: records(19), loaded: 1, want: undefined, warned: [] },
+    { name: 'an empty page ends the list', body: records(0), loaded: 3, want: undefined, warned: [] },
     {
       name: 'dropped records still count as received',
-      page: readNotificationsPage({ notifications: [...records(19).notifications, { type: 7 }] }),
+      body: { notifications: [...records(19).notifications, { type: 7 }] },
       loaded: 2,
       want: 3,
+      warned: ['Dropped 1 malformed notification record(s)'],
     },
-  ])('$name', ({ page, loaded, want }) => {
-    expect(nextNotificationsPage(page, loaded)).toBe(want);
+  ])('$name', ({ body, loaded, want, warned }) => {
+    const log = captureConsole();
+    expect(nextNotificationsPage(readNotificationsPage(body), loaded)).toBe(want);
+    expect(log.texts('warn')).toEqual(warned);
   });
 
   it('asks for pages with the number first, then the size', () => {
@@ -81,6 +86,7 @@ describe('notifications paging', () => {
   });
 
   it('drops the records it cannot show and keeps the rest in order', () => {
+    const log = captureConsole();
     const good = { type: 'watchlist', frequency: 'instant', article: makeContent({ id: '5' }) };
     const page = readNotificationsPage({
       notifications: [
@@ -95,6 +101,11 @@ describe('notifications paging', () => {
     });
     expect(page.receivedCount).toBe(7);
     expect(page.records).toEqual([good, { type: 'x', frequency: 'daily', notificationId: 'abc', articleCount: undefined, timestamp: undefined }]);
+    expect(log.texts('warn')).toEqual([
+      'Dropped a malformed notification article record (headline: expected string)',
+      'Dropped a malformed notification article record (expected an object)',
+      'Dropped 5 malformed notification record(s)',
+    ]);
   });
 });
 
@@ -264,12 +275,17 @@ describe('My Alerts', () => {
 
   it('signs out once when the API refuses the user, asking for no further page', async () => {
     await app.api.control('POST', 'force', { path: '/api/mobile/notifications', status: 403 });
-    const errors = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const log = captureConsole();
     renderRouter(routes, { initialUrl: '/notifications' });
     await screen.findByTestId('login-route');
     expect(app.api.context.requests.filter((request) => request.path === '/api/mobile/logout')).toHaveLength(1);
     expect(pageQueries().every((query) => query.startsWith('pageNumber=1&'))).toBe(true);
-    errors.mockRestore();
+    // The request wrapper signs out after the refused retry; the list's own sign-out then finds no session.
+    expect(log.texts('warn')).toEqual([
+      `Retry fetch failed for deviceId: ${TEST_SESSION.deviceId}`,
+      'Attempted to logout without a session, returning',
+    ]);
+    expect(log.texts('error')).toEqual([]);
   });
 
   it('warns about push notifications only while they are not allowed', async () => {

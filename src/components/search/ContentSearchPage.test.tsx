@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { PushRegistration } from '@/platform/push';
 import { getArticle, isArticleRead } from '@/storage';
+import { captureConsole, warningsBesidesRendererTiming } from '@/testing/consoleCapture';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
 import ContentSearchRoute from '../../../routes/contentSearch/[searchQuery]';
@@ -54,6 +55,7 @@ const first = async () => (await rows())[0] as NonNullable<Awaited<ReturnType<ty
 
 describe('search results', () => {
   it('sends the text with plain quotes while the heading and the article keep it as typed', async () => {
+    const log = captureConsole();
     const typed = '“talks” advanced';
     const view = await openResults(`/contentSearch/${encodeURIComponent(typed)}`);
     expect(screen.getByTestId('search-results-heading')).toHaveTextContent(`Showing results for ${typed}`);
@@ -65,9 +67,12 @@ describe('search results', () => {
     expect(params.query).toBe(typed);
     expect(params.sourceId).toBeUndefined();
     expect(params.navigableIds).toBeUndefined();
+    expect(warningsBesidesRendererTiming(log)).toEqual([]);
+    expect(log.texts('error')).toEqual([]);
   });
 
   it('greys a pressed unread result at once and stores the read mark before the article opens', async () => {
+    const log = captureConsole();
     await openResults('/contentSearch/talks');
     const row = await first();
     expect(row.props.accessibilityState).toEqual({ selected: false });
@@ -80,6 +85,8 @@ describe('search results', () => {
     expect((await first()).props.accessibilityState).toEqual({ selected: true });
     expect(readWhenOpened).toBe(true);
     push.mockRestore();
+    expect(warningsBesidesRendererTiming(log)).toEqual([]);
+    expect(log.texts('error')).toEqual([]);
   });
 
   it('stores every result with its highlights cleaned', async () => {

@@ -297,11 +297,14 @@ describe('company suggestions', () => {
     typeText('Granite');
     await screen.findByText('Granite Bank');
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await app.api.control('POST', 'force', { path: '/api/mobile/suggestions', status: 500, body: 'not a list', times: 1 });
     typeText('Granite B');
     await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to fetch company suggestions', expect.any(Error)));
+    expect(warn.mock.calls).toEqual([['Dropped a malformed suggestions answer record (expected an object)']]);
     expect(screen.getByText('Granite Bank')).toBeTruthy();
     error.mockRestore();
+    warn.mockRestore();
   });
 });
 
