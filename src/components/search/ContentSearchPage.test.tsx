@@ -106,11 +106,17 @@ describe('search results', () => {
   });
 
   it.each([
-    { name: 'a server error', rule: { status: 500, body: { error: 'down' } } },
-    { name: 'a page of HTML', rule: { status: 200, rawBody: '<html>maintenance</html>' } },
-    { name: 'an answer that is not a results page', rule: { status: 200, body: { articles: 'none' } } },
-  ])('says the search failed after $name, with "Try again" that runs it again', async ({ rule }) => {
+    { name: 'a server error', rule: { status: 500, body: { error: 'down' } }, warned: [] },
+    { name: 'a page of HTML', rule: { status: 200, rawBody: '<html>maintenance</html>' }, warned: [] },
+    {
+      name: 'an answer that is not a results page',
+      rule: { status: 200, body: { articles: 'none' } },
+      // Logged once for however many tries.
+      warned: [['Dropped a malformed article page record (articles: expected Array)']],
+    },
+  ])('says the search failed after $name, with "Try again" that runs it again', async ({ rule, warned }) => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await app.api.control('POST', 'force', { path: '/api/mobile/search', ...rule });
     await openResults('/contentSearch/talks');
     expect(await screen.findByText(SEARCH_LOAD_FAILED, {}, { timeout: 12000 })).toBeTruthy();
@@ -122,7 +128,9 @@ describe('search results', () => {
     fireEvent.press(screen.getByTestId('retry-button'));
     expect((await rows()).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('search-load-failed')).toBeNull();
+    expect(warn.mock.calls).toEqual(warned);
     error.mockRestore();
+    warn.mockRestore();
   });
 
   it('shows an empty list, and no failure, for a search without results', async () => {
