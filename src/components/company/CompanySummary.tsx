@@ -72,6 +72,8 @@ export function CompanySummary({ company, isSubsidiaryEnabled, onSubsidiaryChang
             onValueChange={onSubsidiaryChange}
             trackColor={{ false: theme.elevation.layer_2, true: theme.buttons.primary_bg_enabled }}
             thumbColor={isSubsidiaryEnabled ? theme.buttons.primary_text : theme.elevation.layer_7}
+            // The browser's switch takes the knob colour of the on state from a prop of its own.
+            {...{ activeThumbColor: theme.buttons.primary_text }}
             style={styles.switch}
           />
         </View>

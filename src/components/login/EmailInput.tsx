@@ -25,6 +25,8 @@ export function EmailInput({ email, setEmail, onSend }: EmailInputProps) {
   // Follows the text, so a text emptied by the page (after a waiting-list answer) reads as invalid.
   const emailValid = isValidEmail(email);
   const [isSendingLink, setIsSendingLink] = useState(false);
+  // Focus shows on the rounded field's border, in place of the browser's square ring on the text.
+  const [isFocused, setIsFocused] = useState(false);
   const { buttons, text, elevation, border } = DARK_THEME;
 
   const onChangeText = (typed: string) => {
@@ -52,7 +54,13 @@ export function EmailInput({ email, setEmail, onSend }: EmailInputProps) {
       <ThemedText style={[signInText.body, signInText.semiBold]} nativeID="business-email-label">
         Business Email
       </ThemedText>
-      <View style={[styles.field, { backgroundColor: elevation.layer_1, borderColor: border.secondary }]}>
+      <View
+        style={[
+          styles.field,
+          { backgroundColor: elevation.layer_1, borderColor: isFocused ? buttons.primary_bg_enabled : border.secondary },
+        ]}
+        testID="email-field"
+      >
         <TextInput
           testID="email-input"
           accessibilityLabel="Business Email"
@@ -70,6 +78,8 @@ export function EmailInput({ email, setEmail, onSend }: EmailInputProps) {
           autoFocus
           returnKeyType="send"
           onSubmitEditing={() => void send()}
+          onFocus={() => setIsFocused(true)}
+          onBlur={() => setIsFocused(false)}
           style={[styles.input, { color: text.title }]}
         />
         {email !== '' && (
@@ -106,7 +116,7 @@ export function EmailInput({ email, setEmail, onSend }: EmailInputProps) {
 const styles = StyleSheet.create({
   column: { gap: 8, marginTop: 24 },
   field: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8, paddingHorizontal: 12 },
-  input: { flex: 1, fontFamily: APP_FONT_FAMILY, fontSize: 16, paddingVertical: 12 },
+  input: { flex: 1, fontFamily: APP_FONT_FAMILY, fontSize: 16, paddingVertical: 12, outlineStyle: 'solid', outlineWidth: 0 },
   clear: { paddingLeft: 8, paddingVertical: 4 },
   button: {
     flexDirection: 'row',

@@ -8,6 +8,8 @@ import { ThemedText } from '@/components/common';
 import type { ThemedTextProps } from '@/components/common';
 import { useThemeContext } from '@/theme';
 
+const HEADER_TOP_SPACE = 8;
+
 /** Header of a settings sub-page: a safe-area row that centres its title, a little below the top. */
 export function PreferencesPageHeader({ children, style, ...props }: ViewProps) {
   return (
@@ -19,7 +21,7 @@ export function PreferencesPageHeader({ children, style, ...props }: ViewProps) 
   );
 }
 
-/** Holds the back button at the left end of PreferencesPageHeader, a little above the title's line. */
+/** Holds the back button at the left end of PreferencesPageHeader, centred on the title's line. */
 export function BackButtonContainer({ style, ...props }: ViewProps) {
   return <View {...props} style={[styles.backButtonContainer, style]} />;
 }
@@ -84,8 +86,9 @@ export function BlueLabel({ style, ...props }: ThemedTextProps) {
 
 const styles = StyleSheet.create({
   headerSafeArea: { width: '100%' },
-  headerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: 8, minHeight: 44 },
-  backButtonContainer: { position: 'absolute', left: 16, top: 4 },
+  headerRow: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', paddingTop: HEADER_TOP_SPACE, minHeight: 44 },
+  // Spans the row below its top space, as the centred title does, so the arrow and the title share a middle.
+  backButtonContainer: { position: 'absolute', left: 16, top: HEADER_TOP_SPACE, bottom: 0, justifyContent: 'center' },
   headerText: { fontSize: 20, fontWeight: '600' },
   pageHeader: {
     flexDirection: 'row',

@@ -11,6 +11,7 @@ describe('hour wheel on the web', () => {
     render(<WebWheel {...COLORS} entries={ENTRIES} onValueChanged={onValueChanged} testID="wheel" value="08:00" />);
     expect(screen.getByTestId('wheel-entry-08:00-selected')).toHaveTextContent('08:00');
     expect(screen.queryByTestId('wheel-entry-07:00-selected')).toBeNull();
+    expect(screen.getAllByRole('radio', { checked: true }).map((row) => row.props.accessibilityLabel)).toEqual(['08:00']);
     expect(onValueChanged).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('wheel-entry-09:00'));
     expect(onValueChanged).toHaveBeenCalledWith('09:00');
