@@ -151,4 +151,22 @@ export const channels: EndpointModule = (api, context, control) => {
   });
 
   control.get('/channels', (c) => c.json({ universes, settings, histories: Object.fromEntries(histories) }));
+  // Another device's change while the app runs: {id, fields} lays the fields over the channel and
+  // records a version, as a save from there would.
+  control.post('/channels/change', async (c) => {
+    const { id, fields } = await readJson<{ id?: string; fields?: Partial<Universe> }>(c.req);
+    const held = universes.find((universe) => universe.id === id);
+    if (!held || !isRecord(fields)) throw new BadRequest('A change needs the id of a listed channel and its fields');
+    const universe = { ...held, ...fields, id: held.id };
+    universes = universes.map((other) => (other.id === held.id ? universe : other));
+    recordVersion(universe);
+    return c.json(universe);
+  });
+  // Another device's delete: {id}.
+  control.post('/channels/remove', async (c) => {
+    const { id } = await readJson<{ id?: string }>(c.req);
+    universes = universes.filter((universe) => universe.id !== id);
+    histories.delete(id ?? '');
+    return c.json({ ok: true });
+  });
 };

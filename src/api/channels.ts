@@ -1,5 +1,5 @@
-import { useQuery } from '@tanstack/react-query';
-import { useCallback, useMemo } from 'react';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { API_BASE_URL } from '@/config';
 import { type CustomChannel, type DisplayChannel } from '@/model/channel';
@@ -10,7 +10,7 @@ import { getMultiverse, saveMultiverse } from '@/storage';
 
 import { ALL_CHANNEL } from './builtInChannels';
 import { useFetchWrapper } from './fetchWrapper';
-import { parseRecords, UniverseSchema } from './schemas';
+import { parseRecord, parseRecords, UniverseSchema } from './schemas';
 
 export const CUSTOM_CHANNELS_QUERY_KEY = ['customChannels'] as const;
 export const CUSTOM_CHANNELS_REFETCH_INTERVAL = 300000;
@@ -48,11 +48,25 @@ export interface SaveChannelResult {
   ok: boolean;
   status: number;
   body: unknown;
+  /**
+   * The channel as the API saved it. Only an accepted answer that holds a channel record (with the
+   * edited channel's id, for a change) counts as saved: an HTML page, null or a list under a 200 do not.
+   */
+  saved?: Universe;
+}
+
+/** The saved channel that a save's answer holds, when it is one. */
+export function savedChannelOf(ok: boolean, body: unknown, expectedId: string | undefined): Universe | undefined {
+  if (!ok) return undefined;
+  const saved = parseRecord(UniverseSchema, body, 'saved channel');
+  if (saved === undefined || (expectedId !== undefined && saved.id !== expectedId)) return undefined;
+  return saved;
 }
 
 export function useChannels() {
   const { fetchWrapper } = useFetchWrapper();
   const { isLoggedIn, logout } = useAuthContext();
+  const queryClient = useQueryClient();
 
   const query = useQuery<CustomChannel[]>({
     queryKey: CUSTOM_CHANNELS_QUERY_KEY,
@@ -82,15 +96,28 @@ export function useChannels() {
   });
 
   const { refetch: refetchQuery } = query;
-  const refetch = useCallback(() => refetchQuery(), [refetchQuery]);
+  const refetch = useCallback(
+    (options?: { cancelRefetch?: boolean }) => refetchQuery(options),
+    [refetchQuery],
+  );
 
   const updateChannel = useCallback(
-    async (channel?: DisplayChannel): Promise<DisplayChannel | undefined> => {
-      const { data } = await refetchQuery();
+    async (channel?: DisplayChannel, created?: Universe): Promise<DisplayChannel | undefined> => {
+      const { data, isError } = await refetchQuery();
       if (!channel) return ALL_CHANNEL;
-      return data?.find((fresh) => fresh.id === channel.id);
+      const listed = data?.find((fresh) => fresh.id === channel.id);
+      if (listed || !created || !isError) return listed;
+      // The list could not be fetched after a create: the channel the API answered the create with
+      // joins the list held, so that it has its tab and a second try does not make a duplicate.
+      const [assembled] = assemble([created]) as [CustomChannel];
+      queryClient.setQueryData<CustomChannel[]>(CUSTOM_CHANNELS_QUERY_KEY, (held) => [
+        ...(held ?? []).filter((other) => other.id !== created.id),
+        assembled,
+      ]);
+      saveMultiverse([...getMultiverse().filter((other) => other.id !== created.id), created]);
+      return assembled;
     },
-    [refetchQuery],
+    [refetchQuery, queryClient],
   );
 
   const saveChannel = useCallback(
@@ -103,7 +130,8 @@ export function useChannels() {
       } catch {
         body = undefined;
       }
-      return { ok: response.ok, status: response.status, body };
+      const saved = savedChannelOf(response.ok, body, isNew ? undefined : channel.id);
+      return { ok: response.ok, status: response.status, body, ...(saved ? { saved } : {}) };
     },
     [fetchWrapper],
   );
@@ -120,6 +148,36 @@ export function useChannels() {
     }),
     [query.data, query.isFetching, query.isError, refetch, updateChannel, saveChannel],
   );
+}
+
+/**
+ * The listed channel with this id, based on the freshest list the app can have: the list is
+ * refetched when the caller mounts, and `isChecked` stays false until that fetch has answered or
+ * failed. `isFresh` says whether the latest fetch answered. Later refetches (periodic ones too)
+ * update `listed`.
+ */
+export function useFreshChannel(id: string, enabled = true) {
+  const { customChannels, refetch, isError } = useChannels();
+  const [check, setCheck] = useState<'checking' | 'answered' | 'failed'>(enabled ? 'checking' : 'answered');
+  useEffect(() => {
+    if (!enabled) return;
+    let mounted = true;
+    // A fetch already on its way is joined rather than cancelled.
+    refetch({ cancelRefetch: false })
+      .then((result) => {
+        if (mounted) setCheck(result.isError ? 'failed' : 'answered');
+      })
+      .catch(() => {
+        if (mounted) setCheck('failed');
+      });
+    return () => {
+      mounted = false;
+    };
+    // Checked once, when the caller opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  const listed = useMemo(() => customChannels.find((channel) => channel.id === id), [customChannels, id]);
+  return { listed, isChecked: check !== 'checking', isFresh: check !== 'checking' && !isError };
 }
 
 /** Channels in the user's order; unlisted ones after the listed, in their given order. */

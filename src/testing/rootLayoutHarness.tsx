@@ -56,6 +56,10 @@ export function rootLayoutHarness(Route: ComponentType) {
       });
       seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
     },
+    /** Refetches the custom channel list of the screen's request cache, as its periodic refetch does. */
+    async refetchChannels(): Promise<void> {
+      await Promise.all([...requestCaches].map((client) => client.refetchQueries({ queryKey: ['customChannels'] })));
+    },
     Screen,
     TestLayout,
   };

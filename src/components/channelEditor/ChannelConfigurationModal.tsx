@@ -1,9 +1,9 @@
 import { useCallback, useMemo, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useChannelHistory } from '@/api/channelHistory';
-import { useChannelOrdering, useChannels } from '@/api/channels';
+import { useChannelOrdering, useChannels, useFreshChannel } from '@/api/channels';
 import { useChannelSettings } from '@/api/channelSettings';
 import {
   ChannelAlertsTab,
@@ -22,10 +22,13 @@ import { ThemedText } from '@/components/common';
 import { PencilIcon } from '@/components/icons';
 import type { DayOfWeek } from '@/model/alertSettings';
 import type { CustomChannel, DisplayChannel } from '@/model/channel';
+import type { Universe } from '@/model/universe';
 import { useThemeContext } from '@/theme';
 
 import { ChannelSettingsTab } from './ChannelSettingsTab';
-import { overlayTestId } from './editorRules';
+import { isSameVersion, partLabel, rebaseCopy } from './channelCopy';
+import { ChannelNotice } from './ChannelNotice';
+import { isBlankName, isNewChannel, overlayTestId } from './editorRules';
 import { FiltersTab } from './FiltersTab';
 import { HistoryEditor } from './HistoryEditor';
 import { RenameDialog } from './RenameDialog';
@@ -42,7 +45,16 @@ export interface ChannelConfigurationModalProps {
   setShowModal: (show: boolean) => void;
   /** The channel being edited, as the channel view holds it; changes are judged against it. */
   selectedChannel: DisplayChannel;
-  updateChannel: (channel?: DisplayChannel) => Promise<void>;
+  updateChannel: (channel?: DisplayChannel, created?: Universe) => Promise<void>;
+}
+
+export const EMPTY_NAME_MESSAGE = 'Give this channel a name to save it.';
+export const CHANGED_ELSEWHERE_MESSAGE = 'This channel was changed on another device while you were editing it.';
+export const DELETED_ELSEWHERE_MESSAGE = 'This channel was deleted on another device. Save your version as a new channel, or discard it.';
+
+interface Conflict {
+  server: CustomChannel;
+  parts: string[];
 }
 
 function ModalTabButton({ name, isSelected, onPress }: { name: EditorTab; isSelected: boolean; onPress: () => void }) {
@@ -65,8 +77,15 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
   const { theme } = useThemeContext();
   const { height } = useWindowDimensions();
   const channel = selectedChannel as CustomChannel;
+  const isNew = isNewChannel(channel);
   const [copy, setCopy] = useState<CustomChannel>(() => ({ ...channel }));
+  // The version of the channel the copy is based on; what the user changed is judged against it.
+  const [base, setBase] = useState<CustomChannel>(channel);
+  const [conflict, setConflict] = useState<Conflict>();
   const [tab, setTab] = useState<EditorTab>('Filters');
+  // The list is fetched afresh when the editor opens; Save waits for it (or for its failure).
+  const fresh = useFreshChannel(channel.id, !isNew);
+  const isGone = !isNew && fresh.isFresh && fresh.listed === undefined;
 
   const { customChannels, saveChannel } = useChannels();
   const { channelSettings } = useChannelSettings();
@@ -82,13 +101,30 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
   const workingOrder = useMemo(() => reorder.tempChannelOrder.map((held) => held.id), [reorder.tempChannelOrder]);
   const form = useChannelConfigFormControls({
     copy,
+    base,
     selectedChannel: channel,
     setShowModal,
     saveChannel,
     updateChannel,
     orderNotChanged: reorder.orderNotChanged,
     workingOrder,
+    isSaveHeld: !isNew && (!fresh.isChecked || conflict !== undefined || isGone),
+    isGone,
   });
+
+  // A newer version of the channel (another device's change) takes the copy's place wherever the
+  // user has not changed it. Where both changed the same part, the user chooses. Adjusted while
+  // rendering, so no frame shows the older version as the user's.
+  const [seen, setSeen] = useState<CustomChannel | undefined>(channel);
+  if (!isNew && !form.isBusy && fresh.listed !== seen) {
+    setSeen(fresh.listed);
+    if (fresh.listed && !isSameVersion(fresh.listed, base)) {
+      const rebased = rebaseCopy(copy, base, fresh.listed);
+      setBase(fresh.listed);
+      setCopy(rebased.copy);
+      setConflict(rebased.conflicts.length > 0 ? { server: fresh.listed, parts: rebased.conflicts } : undefined);
+    }
+  }
 
   // While the name is automatic it follows the filter, and the trees as they finish loading.
   // Adjusted while rendering, so no frame shows a stale name.
@@ -101,6 +137,8 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
   // The platform's back action leaves an open sub-page as its own back button does (and does
   // nothing while that button is disabled); on the editor itself it cancels.
   let onRequestClose = form.onCancelPress;
+  const conflictLabels = conflict ? [...new Set(conflict.parts.map(partLabel))].join(' and ') : '';
+  const isNameBlank = isBlankName(copy.name);
   let content;
   if (time.isOpen) {
     onRequestClose = time.hide;
@@ -134,7 +172,35 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
   } else {
     content = (
     <SafeAreaView edges={['bottom']} style={[styles.sheet, { backgroundColor: theme.elevation.layer_1, maxHeight: height - 150 }]} testID={overlayTestId(copy.name)}>
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        <View style={[styles.content, form.isBusy && styles.inert]} testID="channel-editor-body">
+        {isGone && (
+          <ChannelNotice
+            message={DELETED_ELSEWHERE_MESSAGE}
+            testID="channel-deleted-notice"
+            actions={[
+              { label: 'Save as new channel', testID: 'save-as-new-channel-button', onPress: form.onSaveAsNewPress, disabled: isNameBlank },
+              { label: 'Discard', testID: 'discard-deleted-channel-button', onPress: form.onDiscardPress },
+            ]}
+          />
+        )}
+        {conflict && !isGone && (
+          <ChannelNotice
+            message={`${CHANGED_ELSEWHERE_MESSAGE} Your changes to its ${conflictLabels} differ from the new version.`}
+            testID="channel-conflict-notice"
+            actions={[
+              { label: 'Keep my changes', testID: 'keep-my-changes-button', onPress: () => setConflict(undefined) },
+              {
+                label: 'Use the new version',
+                testID: 'use-new-version-button',
+                onPress: () => {
+                  setCopy({ ...conflict.server });
+                  setConflict(undefined);
+                },
+              },
+            ]}
+          />
+        )}
         <Pressable accessibilityRole="button" onPress={rename.onRenamePress} style={styles.nameRow} testID="channel-name-edit">
           <ThemedText numberOfLines={2} style={styles.name} testID="channel-name">
             {copy.name}
@@ -143,6 +209,11 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
             <PencilIcon fill={theme.text.disabled} />
           </View>
         </Pressable>
+        {isNameBlank && (
+          <ThemedText style={[styles.nameMessage, { color: theme.status.text_accent_negative }]} testID="channel-name-empty-message">
+            {EMPTY_NAME_MESSAGE}
+          </ThemedText>
+        )}
         <View accessibilityRole="tablist" style={[styles.tabRow, { borderColor: theme.border.secondary }]}>
           {TABS.map((name) => (
             <ModalTabButton key={name} isSelected={tab === name} name={name} onPress={() => setTab(name)} />
@@ -171,10 +242,12 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
             />
           )}
         </View>
+        </View>
       </ScrollView>
       <View style={[styles.buttons, { borderTopColor: theme.border.primary }]}>
         <Pressable
           accessibilityRole="button"
+          disabled={form.isBusy}
           onPress={form.onCancelPress}
           style={[styles.button, styles.cancel, { borderColor: theme.border.secondary }]}
           testID="cancel-channel-change-button"
@@ -183,7 +256,8 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          aria-disabled={form.isSaveDisabled}
+          aria-busy={form.isSaving}
+          aria-disabled={form.isSaveDisabled || form.isBusy}
           onPress={form.onSavePress}
           style={[
             styles.button,
@@ -191,9 +265,16 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
           ]}
           testID="save-channel-button"
         >
-          <ThemedText style={[styles.buttonLabel, { color: form.isSaveDisabled ? theme.text.disabled : theme.buttons.primary_text }]}>
-            Save
-          </ThemedText>
+          {form.isSaving ? (
+            <View style={styles.saving}>
+              <ActivityIndicator color={theme.buttons.primary_text} size="small" />
+              <ThemedText style={[styles.buttonLabel, { color: theme.buttons.primary_text }]}>Saving…</ThemedText>
+            </View>
+          ) : (
+            <ThemedText style={[styles.buttonLabel, { color: form.isSaveDisabled ? theme.text.disabled : theme.buttons.primary_text }]}>
+              Save
+            </ThemedText>
+          )}
         </Pressable>
       </View>
       <RenameDialog
@@ -207,8 +288,10 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
     );
   }
 
-  return <ChannelSheet onRequestClose={onRequestClose}>{content}</ChannelSheet>;
+  return <ChannelSheet onRequestClose={form.isBusy ? ignore : onRequestClose}>{content}</ChannelSheet>;
 }
+
+const ignore = () => undefined;
 
 const styles = StyleSheet.create({
   sheet: { width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },
@@ -224,4 +307,7 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 12, borderRadius: 4 },
   cancel: { borderWidth: 1 },
   buttonLabel: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
+  saving: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  inert: { pointerEvents: 'none', opacity: 0.6 },
+  nameMessage: { fontSize: 14, lineHeight: 20, marginTop: -8 },
 });

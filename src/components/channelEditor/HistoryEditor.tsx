@@ -1,7 +1,9 @@
+import { useRef, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChannels } from '@/api/channels';
 import type { ChannelVersion } from '@/api/channelHistory';
+import { parseRecord, UniverseSchema } from '@/api/schemas';
 import { SubEditorHeader } from '@/components/alerts';
 import { StyledSafeAreaView } from '@/components/chrome';
 import { ThemedText, TOAST_VARIANT, useToastContext } from '@/components/common';
@@ -16,6 +18,18 @@ import { useResolveChanges } from './useResolveChanges';
 import { versionPairs } from './resolveChanges';
 
 export const RESTORE_FAILED_MESSAGE = 'This version could not be restored. Please try again.';
+export const NOT_RESTORABLE_MESSAGE = 'This version cannot be restored: its saved settings are incomplete.';
+
+/**
+ * The channel a version would restore, checked as every channel record is: a version without
+ * data, or with data that is no channel, is never sent. It is written to the channel being edited,
+ * whatever id the stored version carries.
+ */
+export function restorableOf(version: ChannelVersion, channelId: string): Universe | undefined {
+  const { data } = version;
+  if (typeof data !== 'object' || data === null || Array.isArray(data)) return undefined;
+  return parseRecord(UniverseSchema, { ...data, id: channelId }, 'channel version');
+}
 
 /** "hh:mm, DD MMM YYYY" in the device's time: 12-hour clock without a marker. */
 export function formatVersionTime(timestamp: string): string {
@@ -28,11 +42,15 @@ interface VersionItemProps {
   previous?: ChannelVersion;
   isCurrent: boolean;
   onRestore?: () => void;
+  /** An earlier version that cannot be restored says so in place of Restore. */
+  notRestorable?: boolean;
+  /** A restore is on its way: Restore takes no press. */
+  isRestoring?: boolean;
   isLastIndex: boolean;
 }
 
 /** One version with the changes it made to the one before it. */
-export function VersionItem({ actual, previous, isCurrent, onRestore, isLastIndex }: VersionItemProps) {
+export function VersionItem({ actual, previous, isCurrent, onRestore, notRestorable, isRestoring, isLastIndex }: VersionItemProps) {
   const { theme } = useThemeContext();
   const changes = useResolveChanges(actual, previous);
   if (!isCurrent && changes.length === 0) return null;
@@ -46,12 +64,25 @@ export function VersionItem({ actual, previous, isCurrent, onRestore, isLastInde
           {formatVersionTime(actual.timestamp)}
         </ThemedText>
         {!isCurrent && onRestore && (
-          <Pressable accessibilityRole="button" hitSlop={8} onPress={onRestore} style={styles.restore} testID="restore-pressable">
+          <Pressable
+            accessibilityRole="button"
+            aria-disabled={isRestoring}
+            disabled={isRestoring}
+            hitSlop={8}
+            onPress={onRestore}
+            style={[styles.restore, isRestoring && styles.restoring]}
+            testID="restore-pressable"
+          >
             <TimeIcon fill={theme.text.link} />
             <ThemedText style={[styles.restoreText, { color: theme.text.link }]}>Restore</ThemedText>
           </Pressable>
         )}
       </View>
+      {!isCurrent && notRestorable && (
+        <ThemedText style={[styles.changeLine, { color: theme.text.disabled }]} testID="version-not-restorable">
+          {NOT_RESTORABLE_MESSAGE}
+        </ThemedText>
+      )}
       {changes.map((change, index) => (
         <View key={`${change.field}-${index}`} style={styles.change} testID="version-change">
           <ThemedText style={styles.changeLine}>
@@ -76,7 +107,7 @@ export interface HistoryEditorProps {
   onBackPress: () => void;
   refetchChannelHistory: () => unknown;
   setEditUniverseState: (change: (copy: CustomChannel) => CustomChannel) => void;
-  updateChannel: (channel?: DisplayChannel) => Promise<void>;
+  updateChannel: (channel?: DisplayChannel, created?: Universe) => Promise<void>;
 }
 
 /** The channel's versions, newest first, each earlier one with its changes and Restore. */
@@ -87,22 +118,28 @@ export function HistoryEditor({ channelId, channelHistory, onBackPress, refetchC
   const pairs = versionPairs(channelHistory);
   const [current, ...earlier] = pairs;
   const only = channelHistory.length === 1 ? channelHistory[0] : undefined;
+  // One restore at a time: a second confirmation while one is on its way sends nothing.
+  const restoring = useRef(false);
+  const [isRestoring, setIsRestoring] = useState(false);
 
   const restore = async (version: ChannelVersion) => {
-    const { data } = version;
-    if (!data) return;
-    // Written to the channel being edited, whatever id the stored version carries.
-    const fields = { ...data, id: channelId } as Universe;
+    const fields = restorableOf(version, channelId);
+    if (!fields || restoring.current) return;
+    restoring.current = true;
+    setIsRestoring(true);
     try {
       const answer = await saveChannel(fields, false);
-      if (!answer.ok) throw new Error(`Restore refused with status ${answer.status}`);
+      if (!answer.saved) throw new Error(`Restore not taken (status ${answer.status})`);
     } catch (error) {
       console.warn('Could not restore the channel version', error);
       raiseToast(RESTORE_FAILED_MESSAGE, TOAST_VARIANT.ERROR, true);
+      restoring.current = false;
+      setIsRestoring(false);
       return;
     }
+    // The editor closes once the list is back; until then Restore stays unavailable.
     const listed = customChannels.find((channel) => channel.id === channelId);
-    const restored = { ...listed, ...data, id: channelId } as CustomChannel;
+    const restored = { ...listed, ...fields } as CustomChannel;
     setEditUniverseState((copy) => ({ ...copy, ...restored }));
     void updateChannel(restored);
     void refetchChannelHistory();
@@ -142,7 +179,9 @@ export function HistoryEditor({ channelId, channelHistory, onBackPress, refetchC
               actual={pair.actual}
               isCurrent={false}
               isLastIndex={index === earlier.length - 1}
-              onRestore={() => askRestore(pair.actual)}
+              isRestoring={isRestoring}
+              notRestorable={restorableOf(pair.actual, channelId) === undefined}
+              onRestore={restorableOf(pair.actual, channelId) ? () => askRestore(pair.actual) : undefined}
               previous={pair.previous}
             />
           ))}
@@ -163,6 +202,7 @@ const styles = StyleSheet.create({
   itemHead: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   time: { fontSize: 16, lineHeight: 24 },
   restore: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  restoring: { opacity: 0.5 },
   restoreText: { fontSize: 16, lineHeight: 24, fontWeight: '600' },
   change: { gap: 4 },
   changeLine: { fontSize: 14, lineHeight: 20 },

@@ -32,13 +32,24 @@ export interface SaveState<T extends Comparable> {
   orderNotChanged: boolean;
 }
 
-export function isSaveEnabled<T extends Comparable>({ copy, selectedChannel, isDefault, defaultUniverseId, orderNotChanged }: SaveState<T>): boolean {
-  if (copy.name === '') return false;
+// Blanks, and characters that draw nothing: format characters (zero-width ones, the soft hyphen,
+// direction marks), separators, and the filler and blank letters that fonts leave empty.
+const INVISIBLE = /^[\s\p{Cf}\p{Z}\u115F\u1160\u2800\u3164\uFFA0]*$/u;
+
+/** A name made only of blanks or invisible characters counts as none. */
+export const isBlankName = (name: string) => INVISIBLE.test(name);
+
+/** Whether the copy holds anything the user would lose by leaving, whatever its name. */
+export function hasUnsavedChanges<T extends Comparable>({ copy, selectedChannel, isDefault, defaultUniverseId, orderNotChanged }: SaveState<T>): boolean {
   if (isNewChannel(copy)) return !dequal(layOverEmptyFilter(copy.filters), BFF.EMPTY_INTEL_FILTER);
   if (isDefault !== (defaultUniverseId === copy.id)) return true;
   if (!orderNotChanged) return true;
   const comparable = (channel: T) => ({ ...withoutCacheReader(channel), filters: layOverEmptyFilter(channel.filters) });
   return !dequal(comparable(copy), comparable(selectedChannel));
+}
+
+export function isSaveEnabled<T extends Comparable>(state: SaveState<T>): boolean {
+  return !isBlankName(state.copy.name) && hasUnsavedChanges(state);
 }
 
 /** A saved channel changed in more than its name asks before it is saved; a new one never does. */
@@ -52,12 +63,4 @@ export function needsUpdateConfirmation<T extends Comparable>(copy: T, selectedC
 /** What the editor's sheet carries as its test identifier. */
 export function overlayTestId(name: string): string {
   return `channel-edit-overlay-${name.toLowerCase().replace(/ /g, '-')}`;
-}
-
-/** A saved channel as the API answered a save: a record with an id. */
-export function savedChannelOf(body: unknown): { id: string } | undefined {
-  if (typeof body !== 'object' || body === null) return undefined;
-  const { id } = body as { id?: unknown };
-  if ((typeof id === 'string' && id !== '') || typeof id === 'number') return { ...(body as object), id: String(id) };
-  return undefined;
 }

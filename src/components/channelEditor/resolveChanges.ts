@@ -31,6 +31,8 @@ function daysText(days: readonly string[] | undefined): string {
   return days ? days.map(capitalizeFirstLetter).join(', ') : NOT_AVAILABLE;
 }
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value : undefined);
+
 // A version that lacks an alert record compares as one whose flag is false.
 const flag = (record: { enabled?: boolean } | undefined) => record?.enabled === true;
 
@@ -44,8 +46,11 @@ export function resolveChanges(
   const older = previous ?? {};
   const rows: ChannelChange[] = [];
 
-  if (newer.name !== older.name) {
-    rows.push({ type: 'name', field: 'Name', changeTo: newer.name || NOT_AVAILABLE, changeFrom: older.name || NOT_AVAILABLE });
+  // A name that is not a text (from a malformed version) reads as missing.
+  const newerName = textOf(newer.name);
+  const olderName = textOf(older.name);
+  if (newerName !== olderName) {
+    rows.push({ type: 'name', field: 'Name', changeTo: newerName || NOT_AVAILABLE, changeFrom: olderName || NOT_AVAILABLE });
   }
 
   const newerFilters = (newer.filters ?? {}) as Partial<IntelFilter>;

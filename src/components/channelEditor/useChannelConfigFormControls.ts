@@ -6,9 +6,10 @@ import { type SaveChannelResult, useDeleteChannel } from '@/api/channels';
 import { useChannelSettings } from '@/api/channelSettings';
 import { TOAST_VARIANT, useToastContext } from '@/components/common';
 import { type CustomChannel, type DisplayChannel } from '@/model/channel';
+import type { Universe } from '@/model/universe';
 import { dialogs } from '@/platform/dialogs';
 
-import { isNewChannel, isSaveEnabled, needsUpdateConfirmation, savedChannelOf } from './editorRules';
+import { hasUnsavedChanges, isNewChannel, isSaveEnabled, needsUpdateConfirmation } from './editorRules';
 
 export const SAVE_FAILED_MESSAGE = 'This channel could not be saved. Please try again.';
 export const SETTINGS_FAILED_MESSAGE = 'The channel was saved, but its default or order could not be saved.';
@@ -16,24 +17,34 @@ export const DELETE_FAILED_MESSAGE = 'This channel could not be deleted. Please 
 
 export interface ChannelConfigFormControlsInput {
   copy: CustomChannel;
+  /** The version the copy was taken from: changes are judged against it. */
+  base: CustomChannel;
+  /** The channel the editor opened on; Cancel goes back to it. */
   selectedChannel: CustomChannel;
   setShowModal: (show: boolean) => void;
   saveChannel: (channel: CustomChannel, isNew: boolean) => Promise<SaveChannelResult>;
-  updateChannel: (channel?: DisplayChannel) => Promise<void>;
+  updateChannel: (channel?: DisplayChannel, created?: Universe) => Promise<void>;
   orderNotChanged: boolean;
   /** The ids of the working channel order, first to last. */
   workingOrder: readonly string[];
+  /** Save waits while this holds: the freshest version is still being fetched, or the user has to choose first. */
+  isSaveHeld: boolean;
+  /** The channel is no longer listed: Cancel goes home to All. */
+  isGone: boolean;
 }
 
 /** The editor's default flag, Save enabling, and its Save, Cancel and Delete. */
 export function useChannelConfigFormControls({
   copy,
+  base,
   selectedChannel,
   setShowModal,
   saveChannel,
   updateChannel,
   orderNotChanged,
   workingOrder,
+  isSaveHeld,
+  isGone,
 }: ChannelConfigFormControlsInput) {
   const { channelSettings, updateChannelSettings } = useChannelSettings();
   const deleteChannel = useDeleteChannel();
@@ -45,51 +56,70 @@ export function useChannelConfigFormControls({
   const setIsDefault = useCallback((value: boolean) => {
     if (value) setIsDefaultSet(true);
   }, []);
-  // One request at a time: a second press while one runs does nothing.
+  // One request at a time. While one runs the editor takes no input (it shows the save working),
+  // and what is pressed meanwhile does nothing: an edit or a discard cannot slip under a save.
   const busy = useRef(false);
+  const [isSaving, setIsSaving] = useState(false);
+  const [isDeleting, setIsDeleting] = useState(false);
+  const start = (setFlag: (value: boolean) => void) => {
+    busy.current = true;
+    setFlag(true);
+  };
+  const end = useCallback((setFlag: (value: boolean) => void) => {
+    busy.current = false;
+    setFlag(false);
+  }, []);
 
-  const isSaveDisabled = !isSaveEnabled({ copy, selectedChannel, isDefault, defaultUniverseId, orderNotChanged });
+  const saveState = { copy, selectedChannel: base, isDefault, defaultUniverseId, orderNotChanged };
+  const isSaveDisabled = isSaveHeld || !isSaveEnabled(saveState);
+  const isChanged = hasUnsavedChanges(saveState);
 
   const showError = useCallback((message: string) => raiseToast(message, TOAST_VARIANT.ERROR, true), [raiseToast]);
 
-  const save = useCallback(async () => {
-    if (busy.current) return;
-    busy.current = true;
-    try {
-      const isNew = isNewChannel(copy);
-      let answer: SaveChannelResult;
+  const save = useCallback(
+    async (asNew = false) => {
+      if (busy.current) return;
+      start(setIsSaving);
+      let closing = false;
       try {
-        answer = await saveChannel(copy, isNew);
-      } catch (error) {
-        console.warn('Could not save the channel', error);
-        showError(SAVE_FAILED_MESSAGE);
-        return;
+        const isNew = asNew || isNewChannel(copy);
+        let answer: SaveChannelResult;
+        try {
+          answer = await saveChannel(copy, isNew);
+        } catch (error) {
+          console.warn('Could not save the channel', error);
+          showError(SAVE_FAILED_MESSAGE);
+          return;
+        }
+        const { saved } = answer;
+        if (!saved) {
+          // Refused, or answered with no channel: the editor stays open with the user's copy.
+          console.warn(`Channel save not taken (status ${answer.status})`);
+          showError(SAVE_FAILED_MESSAGE);
+          return;
+        }
+        try {
+          if (isDefault) await updateChannelSettings({ defaultUniverseId: saved.id });
+          if (!isNew && !orderNotChanged) await updateChannelSettings({ channelOrder: [...workingOrder] });
+        } catch (error) {
+          // The channel itself is saved: the editor closes on it rather than offer a second save.
+          console.warn('Could not save the channel settings', error);
+          showError(SETTINGS_FAILED_MESSAGE);
+        }
+        closing = true;
+        void updateChannel({ ...copy, ...saved } as DisplayChannel, isNew ? saved : undefined);
+        setShowModal(false);
+      } finally {
+        // A closing editor keeps refusing input until it is gone.
+        if (!closing) end(setIsSaving);
       }
-      const saved = answer.ok ? savedChannelOf(answer.body) : undefined;
-      if (!saved) {
-        // Refused or answered without a channel: the editor stays open with the user's copy.
-        console.warn(`Channel save refused with status ${answer.status}`);
-        showError(SAVE_FAILED_MESSAGE);
-        return;
-      }
-      try {
-        if (isDefault) await updateChannelSettings({ defaultUniverseId: saved.id });
-        if (!isNew && !orderNotChanged) await updateChannelSettings({ channelOrder: [...workingOrder] });
-      } catch (error) {
-        // The channel itself is saved: the editor closes on it rather than offer a second save.
-        console.warn('Could not save the channel settings', error);
-        showError(SETTINGS_FAILED_MESSAGE);
-      }
-      void updateChannel({ ...copy, ...saved } as DisplayChannel);
-      setShowModal(false);
-    } finally {
-      busy.current = false;
-    }
-  }, [copy, isDefault, orderNotChanged, workingOrder, saveChannel, updateChannelSettings, updateChannel, setShowModal, showError]);
+    },
+    [copy, isDefault, orderNotChanged, workingOrder, saveChannel, updateChannelSettings, updateChannel, setShowModal, showError, end],
+  );
 
   const onSavePress = useCallback(() => {
-    if (isSaveDisabled) return;
-    if (!needsUpdateConfirmation(copy, selectedChannel)) {
+    if (isSaveDisabled || busy.current) return;
+    if (!needsUpdateConfirmation(copy, base)) {
       void save();
       return;
     }
@@ -97,15 +127,21 @@ export function useChannelConfigFormControls({
       { text: 'Update this channel', onPress: () => void save() },
       { text: 'Cancel', style: 'cancel' },
     ]);
-  }, [isSaveDisabled, copy, selectedChannel, save]);
+  }, [isSaveDisabled, copy, base, save]);
+
+  /** Saves the copy of a channel deleted elsewhere as a channel of its own. */
+  const onSaveAsNewPress = useCallback(() => void save(true), [save]);
 
   const goHome = useCallback(() => {
-    const activeChannelId = isNewChannel(selectedChannel) ? ALL_CHANNEL.id : selectedChannel.id;
+    if (busy.current) return;
+    const activeChannelId = isNewChannel(selectedChannel) || isGone ? ALL_CHANNEL.id : selectedChannel.id;
     router.navigate({ pathname: '/', params: { openModal: 'false', activeChannelId } });
-  }, [selectedChannel]);
+  }, [selectedChannel, isGone]);
 
   const onCancelPress = useCallback(() => {
-    if (isSaveDisabled) {
+    if (busy.current) return;
+    // Also with an empty name: the other changes are the user's work all the same.
+    if (!isChanged) {
       goHome();
       return;
     }
@@ -113,27 +149,27 @@ export function useChannelConfigFormControls({
       { text: 'Not now', style: 'cancel' },
       { text: 'Discard', style: 'destructive', onPress: goHome },
     ]);
-  }, [isSaveDisabled, goHome]);
+  }, [isChanged, goHome]);
 
   const remove = useCallback(async () => {
     if (busy.current) return;
-    busy.current = true;
+    start(setIsDeleting);
     try {
       const answer = await deleteChannel(copy.id);
-      if (!answer.ok) throw new Error(`Channel delete refused with status ${answer.status}`);
+      // Not found: deleted already, on another device.
+      if (!answer.ok && answer.status !== 404) throw new Error(`Channel delete refused with status ${answer.status}`);
     } catch (error) {
       console.warn('Could not delete the channel', error);
       showError(DELETE_FAILED_MESSAGE);
+      end(setIsDeleting);
       return;
-    } finally {
-      busy.current = false;
     }
     void updateChannel();
     setShowModal(false);
-  }, [copy.id, deleteChannel, updateChannel, setShowModal, showError]);
+  }, [copy.id, deleteChannel, updateChannel, setShowModal, showError, end]);
 
   const onDeletePress = useCallback(() => {
-    if (isNewChannel(copy)) return;
+    if (isNewChannel(copy) || busy.current) return;
     dialogs.alert(
       'Delete this channel',
       "The alerts for this channel will be affected; therefore, you won't receive it's instant or digest alerts anymore after deleting this channel.",
@@ -145,7 +181,18 @@ export function useChannelConfigFormControls({
   }, [copy, remove]);
 
   return useMemo(
-    () => ({ isDefault, setIsDefault, isSaveDisabled, onSavePress, onCancelPress, onDeletePress }),
-    [isDefault, setIsDefault, isSaveDisabled, onSavePress, onCancelPress, onDeletePress],
+    () => ({
+      isDefault,
+      setIsDefault,
+      isSaveDisabled,
+      isSaving,
+      isBusy: isSaving || isDeleting,
+      onSavePress,
+      onSaveAsNewPress,
+      onCancelPress,
+      onDiscardPress: goHome,
+      onDeletePress,
+    }),
+    [isDefault, setIsDefault, isSaveDisabled, isSaving, isDeleting, onSavePress, onSaveAsNewPress, onCancelPress, goHome, onDeletePress],
   );
 }

@@ -8,6 +8,7 @@ import { useChannelOrdering, useChannels } from '@/api/channels';
 import { useChannelSettings } from '@/api/channelSettings';
 import { type DisplayChannel, EMPTY_CHANNEL } from '@/model/channel';
 import type { Content } from '@/model/content';
+import type { Universe } from '@/model/universe';
 import { type AllContentType, getAllContentType } from '@/storage';
 
 import { ChannelContentView } from './ChannelContentView';
@@ -57,12 +58,13 @@ export const ChannelView = memo(function ChannelView({
   /**
    * After the editor saved, restored or deleted a channel: refetch the list, select the channel as
    * listed (All when given none, or when the channel is no longer listed) and refetch its feeds.
+   * A channel just created is given as the API answered the create, for when the list cannot be had.
    */
   const updateChannel = useCallback(
-    async (channel?: DisplayChannel) => {
+    async (channel?: DisplayChannel, created?: Universe) => {
       let fresh: DisplayChannel | undefined;
       try {
-        fresh = await refetchChannel(channel);
+        fresh = await refetchChannel(channel, created);
       } catch (error) {
         console.warn('Could not refetch the channel list', error);
       }

@@ -3,6 +3,7 @@ import type { Animated, FlatList } from 'react-native';
 
 import type { DisplayChannel } from '@/model/channel';
 import type { Content } from '@/model/content';
+import type { Universe } from '@/model/universe';
 import type { AllContentType } from '@/storage';
 
 import { ChannelContentView } from './ChannelContentView';
@@ -16,7 +17,7 @@ const ChannelConfigurationModal = lazy(() =>
 export interface CustomChannelViewProps {
   channel: DisplayChannel;
   /** Brings the home screen up to date after the editor saved, restored or deleted a channel. */
-  updateChannel: (channel?: DisplayChannel) => Promise<void>;
+  updateChannel: (channel?: DisplayChannel, created?: Universe) => Promise<void>;
   /** The channel editor is open over the feed. */
   showConfigurationModal: boolean;
   setShowConfigurationModal: (show: boolean) => void;

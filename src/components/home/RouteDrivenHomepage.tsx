@@ -1,5 +1,5 @@
 import { router, useNavigation } from 'expo-router';
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { useChannels } from '@/api/channels';
 import { useChannelSettings } from '@/api/channelSettings';
@@ -74,10 +74,17 @@ export function RouteDrivenHomepage({ openModal, activeChannelId, entryPoint, en
   );
 
   const showModal = openModal === 'true';
-  const selectedChannel = useMemo(
+  // A channel deleted on another device while its editor is open stays selected until the editor
+  // closes, so that the editor can offer to keep the user's copy rather than vanish with it.
+  const chosen = useMemo(
     () => getSelectedChannel(customChannels, activeChannelId, channelSettings),
     [customChannels, activeChannelId, channelSettings],
   );
+  const [edited, setEdited] = useState<DisplayChannel>();
+  const isListed = chosen.id === activeChannelId;
+  if (showModal && isListed && edited !== chosen) setEdited(chosen);
+  if (!showModal && edited !== undefined) setEdited(undefined);
+  const selectedChannel = showModal && !isListed && edited !== undefined && edited.id === activeChannelId ? edited : chosen;
 
   const setShowModal = useCallback(
     (show: boolean) => router.setParams({ activeChannelId, openModal: show ? 'true' : 'false' }),
