@@ -2,10 +2,12 @@ import { createContext, type ReactNode, useCallback, useContext, useEffect, useM
 
 import { API_BASE_URL } from '@/config';
 import type { ChannelConfiguration, ChannelSettings } from '@/model/universe';
+import { errorText } from '@/session/errorText';
 import { getChannelSettings as getStoredChannelSettings, saveChannelSettings } from '@/storage';
 
 import { useFetchWrapper } from './fetchWrapper';
 import { ChannelSettingsAnswerSchema, parseRecord } from './schemas';
+import { acceptedWriteBody } from './writeAnswer';
 
 const CHANNEL_SETTINGS_URL = `${API_BASE_URL}/channelSettings`;
 const SOURCE = 'useChannelsSettings';
@@ -105,9 +107,10 @@ export function useChannelSettings() {
   const updateChannelSettings = useCallback(
     async (partial: PartialChannelSettings): Promise<ChannelSettings> => {
       const response = await fetchWrapper(CHANNEL_SETTINGS_URL, 'POST', SOURCE, JSON.stringify(partial));
-      if (!response.ok) {
-        const error = new Error(`Channel settings update failed with status ${response.status}`);
-        console.warn(error.message);
+      try {
+        await acceptedWriteBody(response, 'Channel settings update');
+      } catch (error) {
+        console.warn(`Channel settings update failed: ${errorText(error)}`);
         throw error;
       }
       const merged = mergeChannelSettings(held.current, partial);

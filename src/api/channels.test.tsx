@@ -121,6 +121,29 @@ describe('useChannelSettings', () => {
     warn.mockRestore();
   });
 
+  it.each([
+    { name: 'an HTML page', rawBody: '<html>Please wait</html>', taken: false },
+    { name: 'null', rawBody: 'null', taken: false },
+    { name: 'a list', rawBody: '[]', taken: false },
+    { name: 'an empty body', rawBody: '', taken: true },
+    { name: 'the settings record', rawBody: '{"defaultUniverseId":"502","channelOrder":[]}', taken: true },
+  ])('an update answered 200 with $name counts as taken: $taken', async ({ rawBody, taken }) => {
+    const held = { defaultUniverseId: 'all', channelOrder: ['501', '502'] };
+    saveChannelSettings(held);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await api.control('POST', 'force', { path: '/api/mobile/channelSettings', method: 'POST', status: 200, rawBody, times: 1 });
+    const { result } = await renderWithSettingsHolder();
+    const update = result.current.updateChannelSettings({ defaultUniverseId: '502' });
+    await act(async () => {
+      if (taken) await expect(update).resolves.toMatchObject({ defaultUniverseId: '502' });
+      else await expect(update).rejects.toThrow('Channel settings update answered');
+    });
+    expect(getStoredSettings()?.defaultUniverseId).toBe(taken ? '502' : 'all');
+    if (taken) expect(warn).not.toHaveBeenCalled();
+    else expect(warn).toHaveBeenCalledWith(expect.stringContaining('Channel settings update failed'));
+    warn.mockRestore();
+  });
+
   it('posts the partial as given and merges it once accepted', async () => {
     saveChannelSettings({
       defaultUniverseId: 'all',

@@ -3,6 +3,7 @@
 import { API_BASE_URL } from '@/config';
 
 import type { FetchWrapper } from './fetchWrapper';
+import { acceptedWriteBody } from './writeAnswer';
 
 export const WATCHLIST_ALERTS_URL = `${API_BASE_URL}/watchlistAlerts`;
 
@@ -28,7 +29,9 @@ export async function fetchWatchlistAlertFlag(fetchWrapper: FetchWrapper, source
 /** Sets the flag; rejects unless the API took it. */
 export async function postWatchlistAlertFlag(fetchWrapper: FetchWrapper, enabled: boolean, source: string): Promise<void> {
   const response = await fetchWrapper(WATCHLIST_ALERTS_URL, 'POST', source, JSON.stringify({ enabled }));
-  if (response.status < 200 || response.status > 299) {
-    throw new Error(`Watchlist alerts change answered ${response.status}`);
+  // Taken: an empty answer, or the setting as the API now holds it.
+  const body = await acceptedWriteBody(response, 'Watchlist alerts change');
+  if (body !== undefined && 'enabled' in body && body.enabled !== enabled) {
+    throw new Error('Watchlist alerts change answered with the other setting');
   }
 }

@@ -156,6 +156,18 @@ describe('channel alert page', () => {
     expect(sent?.body.filters).toEqual(held.filters);
   });
 
+  it("keeps another device's change that a refetch brings while the page is open", async () => {
+    await open();
+    await waitFor(() => expect(channelLists().length).toBeGreaterThan(0));
+    await app.api.control('POST', 'channels/change', { id: '501', fields: { name: 'Mergers', filters: { freeText: 'merger' } } });
+    await act(() => app.refetchChannels());
+    await screen.findByText('Mergers');
+    fireEvent(screen.getByTestId('digest-alert-toggle'), 'valueChange', true);
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    const [sent] = puts();
+    expect(sent?.body).toMatchObject({ name: 'Mergers', filters: { freeText: 'merger' }, digest: { enabled: true } });
+  });
+
   it('offers to try again when the list cannot be fetched, rather than calling the channel missing', async () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await app.api.control('POST', 'force', { path: '/api/mobile/channels', method: 'GET', status: 500 });

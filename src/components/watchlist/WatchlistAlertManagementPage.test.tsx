@@ -68,9 +68,12 @@ describe('watchlist alert page', () => {
     expect(await serverFlag()).toBe(true);
   });
 
-  it('puts the switch back where the API holds it and says so when a flip is refused', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
-    await app.api.control('POST', 'force', { path: '/api/mobile/watchlistAlerts', method: 'POST', status: 500, times: 1 });
+  it.each([
+    { name: 'refused', answer: { status: 500 } },
+    { name: 'answered 200 with an HTML page', answer: { status: 200, rawBody: '<html>Maintenance</html>' } },
+  ])('puts the switch back where the API holds it and says so when a flip is $name', async ({ answer }) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.api.control('POST', 'force', { path: '/api/mobile/watchlistAlerts', method: 'POST', times: 1, ...answer });
     await open('?isWatchlistAlertEnabledInitialValue=true');
     fireEvent(toggle(), 'valueChange', false);
     expect(toggle().props.value).toBe(false);
@@ -83,5 +86,6 @@ describe('watchlist alert page', () => {
     });
     await waitFor(() => expect(posted()).toEqual([{ enabled: false }, { enabled: false }]));
     expect(await serverFlag()).toBe(false);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('Watchlist alert change failed'));
   });
 });

@@ -134,6 +134,36 @@ describe('watchlist sheet alerts', () => {
     await waitFor(() => expect(screen.getByTestId('watchlist-alert-toggle').props.value).toBe(false));
   });
 
+  it.each([
+    { name: 'a failed read', force: { status: 500 } },
+    { name: 'an answer that is no boolean', force: { status: 200, rawBody: '<html></html>' } },
+  ])('after $name the switch starts off and usable, and a flip saves', async ({ force }) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await app.api.control('POST', 'force', { path: '/api/mobile/watchlistAlerts', method: 'GET', times: 1, ...force });
+    const toggle = await openAlerts();
+    expect(toggle.props.value).toBe(false);
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('Could not read the watchlist alerts'));
+    fireEvent(toggle, 'valueChange', true);
+    fireEvent.press(screen.getByTestId('save-watchlist-button'));
+    await waitFor(() => expect(closeModal).toHaveBeenCalledTimes(1));
+    expect(requests('POST', 'watchlistAlerts').map((request) => request.body)).toEqual([JSON.stringify({ enabled: true })]);
+  });
+
+  it.each([
+    { name: 'an HTML page', rawBody: '<html>Maintenance</html>' },
+    { name: 'null', rawBody: 'null' },
+    { name: 'the other setting', rawBody: '{"enabled":false}' },
+  ])('a save answered 200 with $name is not taken: the sheet stays open and says so', async ({ rawBody }) => {
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const toggle = await openAlerts();
+    await app.api.control('POST', 'force', { path: '/api/mobile/watchlistAlerts', method: 'POST', status: 200, rawBody, times: 1 });
+    fireEvent(toggle, 'valueChange', true);
+    fireEvent.press(screen.getByTestId('save-watchlist-button'));
+    expect(await screen.findByText(WATCHLIST_ALERT_SAVE_FAILED)).toBeTruthy();
+    expect(closeModal).not.toHaveBeenCalled();
+    expect(errors).toHaveBeenCalledWith(expect.stringContaining('Watchlist alert save failed'));
+  });
+
   it('closes on Cancel without a request', async () => {
     const toggle = await openAlerts();
     fireEvent(toggle, 'valueChange', true);

@@ -61,7 +61,11 @@ export function WatchlistModal({ closeModal }: WatchlistModalProps) {
       .then((enabled) => {
         if (open) setIsAlertEnabled(enabled);
       })
-      .catch((error: unknown) => console.error(`Could not read the watchlist alerts: ${errorText(error)}`));
+      .catch((error: unknown) => {
+        console.error(`Could not read the watchlist alerts: ${errorText(error)}`);
+        // Unread, the switch starts off and usable rather than stay disabled for good.
+        if (open) setIsAlertEnabled(false);
+      });
     return () => {
       open = false;
     };
