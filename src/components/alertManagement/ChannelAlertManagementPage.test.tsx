@@ -159,7 +159,7 @@ describe('channel alert page', () => {
   it("keeps another device's change that a refetch brings while the page is open", async () => {
     await open();
     await waitFor(() => expect(channelLists().length).toBeGreaterThan(0));
-    await app.api.control('POST', 'channels/change', { id: '501', fields: { name: 'Mergers', filters: { freeText: 'merger' } } });
+    await act(() => app.api.control('POST', 'channels/change', { id: '501', fields: { name: 'Mergers', filters: { freeText: 'merger' } } }));
     await act(() => app.refetchChannels());
     await screen.findByText('Mergers');
     fireEvent(screen.getByTestId('digest-alert-toggle'), 'valueChange', true);
