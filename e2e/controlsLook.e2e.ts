@@ -61,7 +61,7 @@ for (const theme of ['dark', 'light'] as const) {
     await page.waitForTimeout(300);
     // The knob is the switch's one round element over its track.
     const knobColors = await toggle.evaluate((element) =>
-      [...element.querySelectorAll('div')]
+      Array.from(element.querySelectorAll('div'))
         .map((node) => getComputedStyle(node))
         .filter((style) => style.borderRadius === '100%' || parseFloat(style.borderRadius) >= 9)
         .map((style) => style.backgroundColor),
