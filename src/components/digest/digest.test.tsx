@@ -118,6 +118,21 @@ describe('useDigestTracking', () => {
   });
 });
 
+/** Lays the list out on a phone screen and scrolls it to the end of its content, as the platform reports it. */
+function scrollToEnd(list: ReturnType<typeof screen.getByTestId>) {
+  const screenSize = { width: 390, height: 844 };
+  const content = 3 * screenSize.height;
+  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenSize } } });
+  fireEvent(list, 'contentSizeChange', screenSize.width, content);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: content - screenSize.height },
+      contentSize: { width: screenSize.width, height: content },
+      layoutMeasurement: screenSize,
+    },
+  });
+}
+
 describe('digest viewer', () => {
   it('shows the title and date, pages the digest, and reports one opening with where it came from', async () => {
     await openDigest(`/digest/${TWO_PAGE_DIGEST_ID}?title=Watchlist&date=1%20Jan&source=notifications-page&sourceId=WATCHLIST_DIGEST`);
@@ -126,7 +141,7 @@ describe('digest viewer', () => {
     expect(await screen.findAllByTestId('article-widget')).not.toHaveLength(0);
     expect(digestQueries(TWO_PAGE_DIGEST_ID)).toEqual(['pageNumber=1&pageSize=20']);
 
-    fireEvent(screen.getByTestId('content-feed'), 'onEndReached');
+    scrollToEnd(screen.getByTestId('content-feed'));
     await waitFor(() => expect(digestQueries(TWO_PAGE_DIGEST_ID)).toEqual(['pageNumber=1&pageSize=20', 'pageNumber=2&pageSize=20']));
     act(() => screen.getByTestId('content-feed').props.refreshControl.props.onRefresh());
     await waitFor(() => expect(digestQueries(TWO_PAGE_DIGEST_ID)).toHaveLength(4));

@@ -228,6 +228,28 @@ describe('ContentFeed header, footer and empty list', () => {
     expect(props.loadMoreData).toHaveBeenCalled();
   });
 
+  it.each([
+    { name: 'a row above the end', offset: 40 * ROW - SCREEN.height - ROW, count: 40, calls: 0 },
+    { name: 'a pixel above the end', offset: 40 * ROW - SCREEN.height - 1, count: 40, calls: 0 },
+    { name: 'content shorter than the list', offset: 0, count: 5, calls: 1 },
+  ])('asks for the next page only at the end: $name', async ({ offset, count, calls }) => {
+    const { props } = await renderFeed({ data: articles(count) });
+    showAt(offset, count);
+    expect(props.loadMoreData).toHaveBeenCalledTimes(calls);
+  });
+
+  it('asks once per length of the list, and again once a longer list is scrolled to its end', async () => {
+    const { props } = await renderFeed();
+    showAt(40 * ROW - SCREEN.height);
+    showAt(40 * ROW - SCREEN.height);
+    expect(props.loadMoreData).toHaveBeenCalledTimes(1);
+    // The next page arrived: the list is longer, and its new end is a page further down.
+    showAt(40 * ROW - SCREEN.height, 60);
+    expect(props.loadMoreData).toHaveBeenCalledTimes(1);
+    showAt(60 * ROW - SCREEN.height, 60);
+    expect(props.loadMoreData).toHaveBeenCalledTimes(2);
+  });
+
   it('refreshes on a pull', async () => {
     const { props } = await renderFeed({ isRefreshing: true });
     const control = screen.UNSAFE_getByType(RefreshControl);
