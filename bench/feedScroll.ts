@@ -8,7 +8,8 @@
 // How the list is scrolled (`--driver=`, printed with the results):
 // - `wheel` (the default): mouse wheel events sent through CDP (Input.dispatchMouseEvent), one every
 //   display frame, which the browser scrolls by itself, as a user's wheel or trackpad does;
-// - `touch`: a touch drag synthesised by the browser (Input.synthesizeScrollGesture);
+// - `touch`: a finger's swipes, touch events sent through CDP (Input.dispatchTouchEvent), which the
+//   browser scrolls by itself;
 // - `script`: the page sets the scroll position every animation frame, which waits for the main
 //   thread (the method of the earlier passes).
 // Each round scrolls `--distance` rows down at `--speed` pixels per frame and as far back up.
@@ -272,24 +273,46 @@ async function wheelScroll(cdp: CDPSession, at: { x: number; y: number }, distan
   await Promise.all(sent);
 }
 
-/** A touch drag the browser plays out itself, at `speed` pixels per frame, without a fling at its end. */
-async function touchScroll(cdp: CDPSession, at: { x: number; y: number }, distance: number, direction: 1 | -1): Promise<void> {
-  // A finger moving up scrolls the list down.
-  await cdp.send('Input.synthesizeScrollGesture', {
-    x: at.x,
-    y: at.y,
-    yDistance: -direction * distance,
-    speed: Math.round((SPEED * 1000) / FRAME_BUDGET_MS),
-    gestureSourceType: 'touch',
-    preventFling: true,
-  });
+/**
+ * A finger swiping over the list, `speed` pixels per frame, from near one edge of the list to near
+ * the other, resting and lifted, and put down again until the list has moved `distance`: touch
+ * events sent through CDP, which the browser scrolls by itself. The browser's synthesised touch gesture (Input.synthesizeScrollGesture
+ * with a touch source) does not scroll these lists in headless Chromium, while touch events do.
+ */
+async function touchScroll(page: Page, cdp: CDPSession, box: ListBox, distance: number, direction: 1 | -1): Promise<void> {
+  const viewport = page.viewportSize() ?? PHONE;
+  const x = Math.round(viewport.width / 2);
+  const near = box.top + 40;
+  const far = viewport.height - box.bottom - 40;
+  const from = await scrollTop(page);
+  while (Math.abs((await scrollTop(page)) - from) < distance) {
+    // A finger moving up scrolls the list down.
+    let y = direction === 1 ? far : near;
+    const start = performance.now();
+    const sent: Promise<unknown>[] = [cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] })];
+    for (let frame = 1; direction === 1 ? y - SPEED >= near : y + SPEED <= far; frame += 1) {
+      y -= direction * SPEED;
+      const wait = start + frame * FRAME_BUDGET_MS - performance.now();
+      if (wait > 1) await new Promise((resolve) => setTimeout(resolve, wait));
+      sent.push(cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] }));
+    }
+    // The finger rests before it lifts, so that it leaves no fling: the list moves at the
+    // finger's speed only.
+    await Promise.all(sent);
+    await page.waitForTimeout(150);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(50);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  }
 }
 
-async function scroll(page: Page, cdp: CDPSession, at: { x: number; y: number }, distance: number, direction: 1 | -1) {
+async function scroll(page: Page, cdp: CDPSession, box: ListBox, distance: number, direction: 1 | -1) {
+  const viewport = page.viewportSize() ?? PHONE;
+  const at = { x: Math.round(viewport.width / 2), y: Math.round((box.top + viewport.height - box.bottom) / 2) };
   await setDirection(page, direction);
   if (DRIVER === 'script') await scriptScroll(page, distance, direction);
   else if (DRIVER === 'wheel') await wheelScroll(cdp, at, distance, direction);
-  else await touchScroll(cdp, at, distance, direction);
+  else await touchScroll(page, cdp, box, distance, direction);
   // Lets a last wheel or gesture step land.
   await page.waitForTimeout(300);
 }
@@ -356,16 +379,15 @@ async function round(browser: Browser, list: ListKind, origins: Record<ListKind,
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     await cdp.send('Performance.enable');
     await page.waitForTimeout(500);
-    const viewport = page.viewportSize() ?? PHONE;
-    const at = { x: Math.round(viewport.width / 2), y: Math.round((box.top + viewport.height - box.bottom) / 2) };
     const distance = DISTANCE_ROWS * ROW_HEIGHT;
 
     const before = await metrics(cdp);
     await startProbe(page, ROW_HEIGHT, ROWS);
     const start = await scrollTop(page);
-    await scroll(page, cdp, at, distance, 1);
+    await scroll(page, cdp, box, distance, 1);
     const bottom = await scrollTop(page);
-    await scroll(page, cdp, at, distance, -1);
+    // Back up as far as the list went down (a finger's swipes overshoot the distance).
+    await scroll(page, cdp, box, Math.abs(bottom - start), -1);
     const end = await scrollTop(page);
     const { scroll: frames, slots } = await stopProbe(page);
     const after = await metrics(cdp);
