@@ -8,6 +8,7 @@ import type { Content } from '@/model/content';
 import { useAuthContext } from '@/session';
 import { getSavedArticleIds, setSavedArticleIds } from '@/storage';
 
+import { pathSegment } from './pathSegment';
 import { NotFoundError } from './errors';
 import type { FetchWrapper } from './fetchWrapper';
 import { useFetchWrapper } from './fetchWrapper';
@@ -23,12 +24,12 @@ const SAVE_SOURCE = 'useSavedArticleControls';
 const DELETE_SOURCE = 'deleteArticle';
 
 export function newsUrl(id: string, query?: string): string {
-  const url = `${API_BASE_URL}/news/${encodeURIComponent(id)}`;
+  const url = `${API_BASE_URL}/news/${pathSegment(id)}`;
   return query === undefined ? url : formatUrl(url, [['q', query]]);
 }
 
 export function savedArticleUrl(id: string): string {
-  return `${API_BASE_URL}/article/${encodeURIComponent(id)}`;
+  return `${API_BASE_URL}/article/${pathSegment(id)}`;
 }
 
 function isSuccess(status: number): boolean {

@@ -6,6 +6,7 @@ import { EMPTY_CHANNEL } from '@/model/channel';
 import type { Universe } from '@/model/universe';
 import { useAuthContext } from '@/session';
 
+import { pathSegment } from './pathSegment';
 import { useFetchWrapper } from './fetchWrapper';
 
 const SOURCE = 'useChannels';
@@ -30,7 +31,7 @@ export function useChannelHistory(id: string) {
     queryKey: channelHistoryQueryKey(id),
     enabled: isLoggedIn && id !== EMPTY_CHANNEL.id,
     queryFn: async () => {
-      const response = await fetchWrapper(`${API_BASE_URL}/channelHistory/${encodeURIComponent(id)}`, 'GET', SOURCE);
+      const response = await fetchWrapper(`${API_BASE_URL}/channelHistory/${pathSegment(id)}`, 'GET', SOURCE);
       let answer: unknown;
       try {
         answer = await response.json();

@@ -2,11 +2,12 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { BFF } from '@/model/bff';
 import type { Universe } from '@/model/universe';
-import { getChannelSettings as getStoredSettings, saveChannelSettings, saveMultiverse } from '@/storage';
+import { getChannelSettings as getStoredSettings, getMultiverse, saveChannelSettings, saveMultiverse } from '@/storage';
 import { startTestDevApi, type TestDevApi } from '@/testing/devApiServer';
 import { renderHookWithProviders, TEST_SESSION, TestProviders } from '@/testing/providers';
 
 import { useChannels } from './channels';
+import { resetDroppedLog } from './schemas';
 import { ChannelSettingsProvider, useChannelSettings } from './channelSettings';
 
 let api: TestDevApi;
@@ -74,6 +75,25 @@ describe('useChannels', () => {
     const put = api.context.requests.filter((request) => request.method === 'PUT').at(-1);
     expect(put?.query).toBe('id=501');
     expect(Object.keys(JSON.parse(put?.body ?? '{}'))).not.toContain('id');
+  });
+
+  it('drops channels whose id would change their feed path or names a built-in channel, and logs them', async () => {
+    resetDroppedLog();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const ids = ['../logout', '..', '.', '', 'all', '-3', '-4', '-1000', 'a\u0000b', '601'];
+    await api.control('POST', 'force', {
+      path: '/api/mobile/channels',
+      method: 'GET',
+      status: 200,
+      body: { universes: ids.map((id) => ({ ...stored, id, name: `Channel ${id}` })) },
+    });
+    const { result } = await renderHookWithProviders(() => useChannels(), { session });
+    await waitFor(() => expect(result.current.customChannels.map((channel) => channel.id)).toEqual(['../logout', '601']));
+    expect(getMultiverse().map((channel) => channel.id)).toEqual(['../logout', '601']);
+    expect(new URL(result.current.customChannels[0]?.fetchUrl ?? '').pathname).toBe('/api/mobile/channelIntelligence/..%2Flogout');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Dropped a malformed channel record (id: expected an id that is one path segment)'));
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Dropped a malformed channel record (id: expected an id that is no built-in channel)'));
+    warn.mockRestore();
   });
 
   it('gives the fresh channel on updateChannel, nothing for a gone one and All without one', async () => {

@@ -9,6 +9,7 @@ import { useAuthContext } from '@/session';
 import { getMultiverse, saveMultiverse } from '@/storage';
 
 import { ALL_CHANNEL } from './builtInChannels';
+import { pathSegment } from './pathSegment';
 import { useFetchWrapper } from './fetchWrapper';
 import { parseRecord, parseRecords, UniverseSchema } from './schemas';
 
@@ -23,7 +24,7 @@ const noCachedContent = (): Content[] => [];
 export function assemble(universes: readonly Universe[]): CustomChannel[] {
   return universes.map((universe) => ({
     ...universe,
-    fetchUrl: `${API_BASE_URL}/channelIntelligence/${universe.id}`,
+    fetchUrl: `${API_BASE_URL}/channelIntelligence/${pathSegment(universe.id)}`,
     refetchInterval: 120000,
     noContentMessage: 'No articles on this channel yet.',
     getCachedContent: noCachedContent,

@@ -8,6 +8,7 @@ import type { Company } from '@/model/company';
 import type { SortOrder, TimeHorizon } from '@/model/sort';
 import { getCompany, getCompanyArticles, getIsSubsidiaryEnabled, saveIsSubsidiaryEnabled } from '@/storage';
 
+import { pathSegment } from './pathSegment';
 import { unlessCancelled } from './errors';
 import { feedQueryKeys, type InfiniteContent, PAGE_SIZE, useInfiniteContent } from './feed';
 import { useFetchWrapper } from './fetchWrapper';
@@ -16,7 +17,7 @@ import { CompanySchema, parseRecord } from './schemas';
 const SOURCE = 'CompanyProfilePage';
 export const COMPANY_FEED_REFETCH_INTERVAL = 120000;
 
-export const companyUrl = (numericId: number) => `${API_BASE_URL}/company/${numericId}`;
+export const companyUrl = (numericId: number) => `${API_BASE_URL}/company/${pathSegment(numericId)}`;
 
 /** The number a route's company id reads as ("0042" reads as 42); undefined for anything else. */
 export function companyNumber(id: string): number | undefined {

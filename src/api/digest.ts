@@ -5,13 +5,14 @@ import { API_BASE_URL } from '@/config';
 import { formatUrl } from '@/linking/formatUrl';
 import type { Content } from '@/model/content';
 
+import { pathSegment } from './pathSegment';
 import { feedQueryKeys, type InfiniteContent, PAGE_SIZE, useInfiniteContent } from './feed';
 
 export const DIGEST_FEED_REFETCH_INTERVAL = 120000;
 
 /** One page of a digest: the id as one path segment, then pageNumber and pageSize. */
 export function digestFeedUrl(digestId: string, pageNumber: number): string {
-  return formatUrl(`${API_BASE_URL}/digestIntelligence/${encodeURIComponent(digestId)}`, [
+  return formatUrl(`${API_BASE_URL}/digestIntelligence/${pathSegment(digestId)}`, [
     ['pageNumber', String(pageNumber)],
     ['pageSize', PAGE_SIZE],
   ]);

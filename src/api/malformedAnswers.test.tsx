@@ -61,7 +61,7 @@ describe('feed pages', () => {
   const MALFORMED_ARTICLES = [
     { name: 'a headline that is a number', record: { ...makeContent({ id: '200001' }), headline: 5 }, id: '200001' },
     { name: 'a publish date that is an object', record: { ...makeContent({ id: '200002' }), publishDate: {} }, id: '200002' },
-    { name: 'linked company ids as a text', record: { ...makeContent({ id: '200003' }), linkedCompanyIds: '1005' }, id: '200003' },
+    { name: 'a headline that is null', record: { ...makeContent({ id: '200003' }), headline: null }, id: '200003' },
     { name: 'a body that is an object', record: { ...makeContent({ id: '200004' }), body: { html: 'x' } }, id: '200004' },
     { name: 'no id', record: { ...makeContent(), id: undefined }, id: '1001' },
   ];

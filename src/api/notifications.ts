@@ -13,6 +13,7 @@ import { PAGE_SIZE } from './feedPages';
 import { ContentSchema, parseRecord } from './schemas';
 import { useFetchWrapper } from './fetchWrapper';
 import { loadNextPage, useRefreshControl } from './pagedQuery';
+import { isPathSegmentId } from './pathSegment';
 import { useTracking } from './tracking';
 
 const SOURCE = 'useNotification';
@@ -48,7 +49,8 @@ export function readNotificationRecord(value: unknown): NotificationRecord | und
   }
   const { notificationId } = raw;
   const validId =
-    (isText(notificationId) && notificationId.trim() !== '') ||
+    // The id becomes the digest's request path: one that could change it drops the record.
+    (isText(notificationId) && notificationId.trim() !== '' && isPathSegmentId(notificationId)) ||
     (typeof notificationId === 'number' && Number.isFinite(notificationId));
   if (!validId) return undefined;
   return {

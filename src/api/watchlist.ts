@@ -9,6 +9,7 @@ import type { Company } from '@/model/company';
 import { errorText, useAuthContext } from '@/session';
 import { getUserWatchlist, saveCompany, saveUserWatchlist } from '@/storage';
 
+import { pathSegment } from './pathSegment';
 import { useFetchWrapper } from './fetchWrapper';
 import { CompanySchema, parseRecords } from './schemas';
 
@@ -23,7 +24,7 @@ export const WATCHLIST_QUERY_KEYS = {
 export const WATCHLIST_COMPANY_IDS_URL = `${API_BASE_URL}/watchlistCompanyIds`;
 export const WATCHLIST_COMPANIES_URL = `${API_BASE_URL}/watchlistCompanies`;
 export const watchlistCompanyUrl = (companyId: CompanyId) =>
-  `${API_BASE_URL}/watchlistCompany/${encodeURIComponent(String(companyId))}`;
+  `${API_BASE_URL}/watchlistCompany/${pathSegment(companyId)}`;
 
 const SOURCES = {
   companyIds: 'useWatchlistControls-getWatchlistCompanyIds',

@@ -1,5 +1,12 @@
 export { formatDateAndEnsureUTC, getRelativeTime } from './dateHelpers';
-export { capitalizeFirstLetter, decodeHtmlEntities, replaceWithStandardQuotes } from './textHelpers';
+export {
+  capitalizeFirstLetter,
+  cutText,
+  decodeHtmlEntities,
+  hasLoneSurrogate,
+  replaceWithStandardQuotes,
+  toWellFormedText,
+} from './textHelpers';
 export { getDeviceTimezone } from './deviceTimezone';
 export { deepFreeze } from './deepFreeze';
 export { afterNextPaint } from './afterNextPaint';

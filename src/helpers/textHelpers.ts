@@ -29,3 +29,49 @@ export function decodeHtmlEntities(text: string): string {
   const { decode } = require('html-entities') as typeof HtmlEntities;
   return decode(text);
 }
+
+const REPLACEMENT_CHARACTER = '\uFFFD';
+
+function isHighSurrogate(code: number): boolean {
+  return code >= 0xd800 && code <= 0xdbff;
+}
+
+function isLowSurrogate(code: number): boolean {
+  return code >= 0xdc00 && code <= 0xdfff;
+}
+
+/**
+ * The text with every lone half of a surrogate pair replaced by U+FFFD; pairs stay. A lone half
+ * cannot be written as UTF-8, so it makes `encodeURIComponent` throw "URI malformed".
+ */
+export function toWellFormedText(text: string): string {
+  let result = '';
+  let start = 0;
+  for (let index = 0; index < text.length; index += 1) {
+    const code = text.charCodeAt(index);
+    if (isHighSurrogate(code) && index + 1 < text.length && isLowSurrogate(text.charCodeAt(index + 1))) {
+      index += 1;
+      continue;
+    }
+    if (isHighSurrogate(code) || isLowSurrogate(code)) {
+      result += text.slice(start, index) + REPLACEMENT_CHARACTER;
+      start = index + 1;
+    }
+  }
+  return start === 0 ? text : result + text.slice(start);
+}
+
+/** Whether the text holds a lone half of a surrogate pair. */
+export function hasLoneSurrogate(text: string): boolean {
+  return toWellFormedText(text) !== text;
+}
+
+/**
+ * The first `length` UTF-16 units of the text, one fewer when the last would be the first half of
+ * a pair: a cut never leaves half a character (an emoji, for instance) on screen.
+ */
+export function cutText(text: string, length: number): string {
+  if (text.length <= length) return text;
+  const end = length > 0 && isHighSurrogate(text.charCodeAt(length - 1)) && isLowSurrogate(text.charCodeAt(length)) ? length - 1 : length;
+  return text.slice(0, end);
+}

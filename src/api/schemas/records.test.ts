@@ -32,17 +32,9 @@ const MALFORMED: { resource: string; schema: GenericSchema<unknown, unknown>; na
   { resource: 'article', schema: ContentSchema, name: 'a headline that is a number', record: { ...article, headline: 5 } },
   { resource: 'article', schema: ContentSchema, name: 'a publish date that is an object', record: { ...article, publishDate: {} } },
   { resource: 'article', schema: ContentSchema, name: 'a publish date that is no date', record: { ...article, publishDate: 'soon' } },
-  { resource: 'article', schema: ContentSchema, name: 'linked company ids as one text', record: { ...article, linkedCompanyIds: '1005' } },
   { resource: 'article', schema: ContentSchema, name: 'no id', record: { ...article, id: undefined } },
   { resource: 'article', schema: ContentSchema, name: 'an id that is a path', record: { ...article, id: '../document' } },
   { resource: 'article', schema: ContentSchema, name: 'a body that is a list', record: { ...article, body: ['<p>x</p>'] } },
-  { resource: 'article', schema: ContentSchema, name: 'metadata that is a list', record: { ...article, metadata: [] } },
-  {
-    resource: 'article',
-    schema: ContentSchema,
-    name: 'a relationship entry without a name',
-    record: { ...article, metadata: { hasData: true, relationshipHierarchy: [[{ id: 1, roleId: 2 }]] } },
-  },
   { resource: 'article', schema: ContentSchema, name: 'null', record: null },
   { resource: 'article', schema: ContentSchema, name: 'a list', record: [article] },
   { resource: 'company', schema: CompanySchema, name: 'an id as text', record: { ...company, id: '1005' } },
@@ -52,6 +44,10 @@ const MALFORMED: { resource: string; schema: GenericSchema<unknown, unknown>; na
   { resource: 'channel', schema: UniverseSchema, name: 'no id', record: { ...channel, id: undefined } },
   { resource: 'channel', schema: UniverseSchema, name: 'an empty id', record: { ...channel, id: '' } },
   { resource: 'channel', schema: UniverseSchema, name: 'a text', record: 'Tech M&A' },
+  // Ids that would change the request path the id is written into, and ids of built-in channels.
+  ...['.', '..', 'a\u0000b', 'tab\tid', 'line\nbreak', '\u007f', '\u0085', 'half \ud83d', '\ude00 half', 'all', '-3', '-4', '-1000'].map(
+    (id) => ({ resource: 'channel', schema: UniverseSchema, name: `the id ${JSON.stringify(id)}`, record: { ...channel, id } }),
+  ),
   { resource: 'channel', schema: UniverseSchema, name: 'null', record: null },
   { resource: 'channel', schema: UniverseSchema, name: 'filters that are a list', record: { ...channel, filters: [] } },
   {
@@ -60,7 +56,6 @@ const MALFORMED: { resource: string; schema: GenericSchema<unknown, unknown>; na
     name: 'a filter field of texts',
     record: { ...channel, filters: { ...channel.filters, country: ['Japan'] } },
   },
-  { resource: 'channel', schema: UniverseSchema, name: 'an unknown digest day', record: { ...channel, digest: { enabled: true, daysOfTheWeek: ['someday'] } } },
   { resource: 'channel settings', schema: ChannelSettingsSchema, name: 'null', record: null },
   { resource: 'channel settings', schema: ChannelSettingsSchema, name: 'a list', record: [] },
   { resource: 'channel settings', schema: ChannelSettingsSchema, name: 'an order that is a text', record: { channelOrder: '501' } },
@@ -135,6 +130,65 @@ describe('what a record may leave out', () => {
     },
   ])('$name', ({ schema, record, want }) => {
     expect(parseRecord(schema as GenericSchema<unknown, unknown>, record, 'x')).toEqual(want);
+  });
+});
+
+describe('an optional part of the wrong type', () => {
+  const SWITCHED_OFF = { enabled: false };
+  it.each([
+    { name: 'digest days as one text', field: 'digest', value: { enabled: true, daysOfTheWeek: 'monday' }, want: SWITCHED_OFF },
+    { name: 'an unknown digest day', field: 'digest', value: { enabled: true, daysOfTheWeek: ['someday'] }, want: SWITCHED_OFF },
+    { name: 'a digest zone that is a number', field: 'digest', value: { enabled: true, timezone: 2 }, want: SWITCHED_OFF },
+    { name: 'enabled as text', field: 'immediatePushNotification', value: { enabled: 'true' }, want: SWITCHED_OFF },
+    { name: 'an alert record that is null', field: 'immediateEmailAlert', value: null, want: SWITCHED_OFF },
+    { name: 'an alert record that is a list', field: 'digestPushNotification', value: [true], want: SWITCHED_OFF },
+    {
+      name: 'a digest time that is a number',
+      field: 'digest',
+      value: { enabled: true, digestTime: 730 },
+      want: { enabled: true },
+    },
+    ...['25:99', '7:5:09', '7:30', '<b>07:30</b>', '24:00', ''].map((digestTime) => ({
+      name: `the digest time ${JSON.stringify(digestTime)}`,
+      field: 'digestPushNotification',
+      value: { enabled: true, digestTime, daysOfTheWeek: ['friday'] },
+      want: { enabled: true, daysOfTheWeek: ['friday'] },
+    })),
+  ])('keeps the channel when it has $name', ({ field, value, want }) => {
+    const parsed = parseRecord(UniverseSchema, { ...channel, [field]: value }, 'channel');
+    expect(parsed).toEqual({ ...channel, [field]: want });
+  });
+
+  it('keeps valid digest times from 00:00 to 23:59', () => {
+    for (const digestTime of ['00:00', '07:30', '23:59']) {
+      expect(parseRecord(UniverseSchema, { ...channel, digest: { enabled: true, digestTime } }, 'channel')?.digest).toEqual({
+        enabled: true,
+        digestTime,
+      });
+    }
+  });
+
+  it('logs the part it switched off', () => {
+    parseRecord(UniverseSchema, { ...channel, digest: { enabled: 'yes' } }, 'channel');
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Dropped a malformed channel digest record (enabled: expected boolean)'));
+  });
+
+  it.each([
+    { field: 'textHighlights', value: ['<mark>x</mark>'] },
+    { field: 'textHighlights', value: { headline: '<mark>x</mark>' } },
+    { field: 'metadata', value: [] },
+    { field: 'metadata', value: { hasData: true, relationshipHierarchy: [[{ id: 1, roleId: 2 }]] } },
+    { field: 'linkedCompanyIds', value: '1005' },
+    { field: 'brands', value: 'Ravelton' },
+    { field: 'journalistId', value: { id: 3 } },
+    { field: 'watchedCompanyNames', value: [3] },
+    { field: 'isProprietary', value: 'true' },
+    { field: 'source', value: 4 },
+    { field: 'preview', value: {} },
+  ])('keeps the article with its $field read as absent when it is $value', ({ field, value }) => {
+    const parsed = parseRecord(ContentSchema, { ...article, [field]: value }, 'article');
+    expect(parsed).toEqual({ ...article, [field]: undefined });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining(`Dropped a malformed article ${field} record`));
   });
 });
 

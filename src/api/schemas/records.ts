@@ -1,5 +1,7 @@
 // One schema per record the API sends and the store keeps. Fields that may be absent also accept
-// null (read as absent); a field of the wrong type makes the whole record malformed.
+// null (read as absent); a required field of the wrong type makes the whole record malformed, while
+// an optional part of the wrong type (`part`) reads as absent or switched off, logged, and the
+// record stays.
 import {
   array,
   boolean,
@@ -22,12 +24,16 @@ import {
   unknown,
 } from 'valibot';
 
+import { isPathSegmentId } from '@/api/pathSegment';
 import type { DayOfWeek } from '@/model/alertSettings';
 import type { IntelFilter } from '@/model/bff';
 import type { Company, RecentSearch } from '@/model/company';
 import type { Content } from '@/model/content';
 import type { LinkedCompany } from '@/model/relationships';
+import { isBuiltInChannelId } from '@/model/channelIds';
 import type { ChannelSettings, Universe } from '@/model/universe';
+
+import { parseRecord } from './parse';
 
 function isPlainObject(value: unknown): boolean {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -46,6 +52,27 @@ export function maybe<TOutput>(schema: GenericSchema<unknown, TOutput>) {
       transform((value): TOutput | undefined => value ?? undefined),
     ),
   );
+}
+
+/**
+ * An optional part of a record: when it is present but does not fit, it reads as `fallback` (logged
+ * under `tag`) instead of costing the whole record.
+ */
+export function part<TOutput>(schema: GenericSchema<unknown, TOutput>, fallback: () => TOutput, tag: string) {
+  return pipe(
+    unknown(),
+    transform((value): TOutput => {
+      if (value === undefined || value === null) return fallback();
+      return parseRecord(schema, value, tag) ?? fallback();
+    }),
+  );
+}
+
+const absent = (): undefined => undefined;
+
+/** An optional field that reads as absent (logged) when it is of the wrong type. */
+export function maybePart<TOutput>(schema: GenericSchema<unknown, TOutput>, tag: string) {
+  return optional(part<TOutput | undefined>(schema, absent, tag));
 }
 
 /** An id sent as a text of digits or as a whole number; read as the text. */
@@ -82,20 +109,24 @@ export const ContentSchema: GenericSchema<unknown, Content> = objectOf({
   publishDate: DateTextSchema,
   headline: string(),
   body: optional(nullable(string(), ''), ''),
-  preview: maybe(string()),
-  textHighlights: maybe(objectOf({ headline: maybe(TextListSchema), body: maybe(TextListSchema) })),
-  source: maybe(string()),
-  brands: maybe(TextListSchema),
-  journalistId: maybe(array(union([string(), number()]))),
-  isProprietary: maybe(boolean()),
-  metadata: maybe(
+  preview: maybePart(string(), 'article preview'),
+  textHighlights: maybePart(
+    objectOf({ headline: maybe(TextListSchema), body: maybe(TextListSchema) }),
+    'article textHighlights',
+  ),
+  source: maybePart(string(), 'article source'),
+  brands: maybePart(TextListSchema, 'article brands'),
+  journalistId: maybePart(array(union([string(), number()])), 'article journalistId'),
+  isProprietary: maybePart(boolean(), 'article isProprietary'),
+  metadata: maybePart(
     objectOf({
       hasData: maybe(boolean()),
       relationshipHierarchy: maybe(array(array(LinkedCompanySchema))),
     }),
+    'article metadata',
   ),
-  linkedCompanyIds: maybe(array(DigitIdSchema)),
-  watchedCompanyNames: maybe(TextListSchema),
+  linkedCompanyIds: maybePart(array(DigitIdSchema), 'article linkedCompanyIds'),
+  watchedCompanyNames: maybePart(TextListSchema, 'article watchedCompanyNames'),
 });
 
 /** One organisation; an absent article count reads as 0. */
@@ -138,28 +169,52 @@ const IntelFilterSchema = objectOf({
 }) as unknown as GenericSchema<unknown, IntelFilter>;
 
 const DAYS: readonly DayOfWeek[] = ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'];
+/** "HH:mm" on the 24-hour clock. */
+const DIGEST_TIME = /^([01]\d|2[0-3]):[0-5]\d$/;
+// A time that is no valid "HH:mm" reads as none (the schedule's default hour), so that the
+// channel's other alert settings can still be shown and saved.
+const DigestTimeSchema = optional(
+  pipe(
+    unknown(),
+    transform((value) => (typeof value === 'string' && DIGEST_TIME.test(value) ? value : undefined)),
+  ),
+);
 const ScheduleFields = {
   daysOfTheWeek: maybe(array(picklist(DAYS))),
-  digestTime: maybe(string()),
+  digestTime: DigestTimeSchema,
   timezone: maybe(string()),
 };
 const switchedOff = () => ({ enabled: false });
 const SwitchSchema = objectOf({ enabled: boolean() });
 
-/** A custom channel; alert records it lacks read as switched off. */
+/**
+ * A channel id: the API's text (a whole number reads as its text). One that could change a request
+ * path, or that names a built-in channel, makes the record malformed.
+ */
+const UniverseIdSchema = pipe(
+  union([string(), pipe(number(), integer())]),
+  transform((value) => String(value)),
+  minLength(1, 'expected an id'),
+  check(isPathSegmentId, 'expected an id that is one path segment'),
+  check((id) => !isBuiltInChannelId(id), 'expected an id that is no built-in channel'),
+);
+
+/** A custom channel; alert records it lacks, or holds in a form it cannot read, read as switched off. */
 export const UniverseSchema: GenericSchema<unknown, Universe> = objectOf({
-  id: pipe(
-    union([string(), pipe(number(), integer())]),
-    transform((value) => String(value)),
-    minLength(1, 'expected an id'),
-  ),
+  id: UniverseIdSchema,
   name: string(),
   filters: IntelFilterSchema,
   autogeneratedName: optional(nullable(boolean(), false), false),
-  digest: optional(objectOf({ enabled: boolean(), type: maybe(string()), ...ScheduleFields }), switchedOff),
-  immediateEmailAlert: optional(SwitchSchema, switchedOff),
-  digestPushNotification: optional(objectOf({ enabled: boolean(), ...ScheduleFields }), switchedOff),
-  immediatePushNotification: optional(SwitchSchema, switchedOff),
+  digest: optional(
+    part(objectOf({ enabled: boolean(), type: maybe(string()), ...ScheduleFields }), switchedOff, 'channel digest'),
+    switchedOff,
+  ),
+  immediateEmailAlert: optional(part(SwitchSchema, switchedOff, 'channel immediateEmailAlert'), switchedOff),
+  digestPushNotification: optional(
+    part(objectOf({ enabled: boolean(), ...ScheduleFields }), switchedOff, 'channel digestPushNotification'),
+    switchedOff,
+  ),
+  immediatePushNotification: optional(part(SwitchSchema, switchedOff, 'channel immediatePushNotification'), switchedOff),
 });
 
 const SORT_ORDERS = ['latest', 'popularity', 'recentlySaved'] as const;

@@ -54,7 +54,7 @@ const json = (value: unknown) => JSON.stringify(value);
 const MALFORMED_STORE: [string, string][] = [
   [`${K.articlePrefix}900001`, json({ ...makeContent({ id: '900001' }), headline: 5 })],
   [`${K.articlePrefix}900002`, json({ ...makeContent({ id: '900002' }), publishDate: {} })],
-  [`${K.articlePrefix}900003`, json({ ...makeContent({ id: '900003' }), linkedCompanyIds: '1005', watchedCompanyNames: [] })],
+  [`${K.articlePrefix}900003`, json({ ...makeContent({ id: '900003' }), headline: ['x'], watchedCompanyNames: [] })],
   [`${K.articlePrefix}900004`, '{"id": "900004", "headline"'],
   [`${K.articlePrefix}900005`, 'null'],
   [`${K.companyPrefix}1005`, json({ id: '1005', displayName: ['x'] })],
