@@ -24,6 +24,7 @@ import {
 import { type DisplayChannel } from '@/model/channel';
 import { errorText } from '@/session/errorText';
 import { useThemeContext } from '@/theme';
+import { routeParams } from '@/linking/routeText';
 
 /** The device's push permission and every alert-bearing channel, the Watchlist first. */
 export function AlertManagementPage() {
@@ -87,7 +88,7 @@ export function AlertManagementPage() {
         params: { isWatchlistAlertEnabledInitialValue: watchlistFlag.current ? 'true' : 'false' },
       });
     } else {
-      router.push({ pathname: '/channelAlertManagement/[id]', params: { id: channel.id } });
+      router.push({ pathname: '/channelAlertManagement/[id]', params: routeParams({ id: channel.id }) });
     }
   };
 

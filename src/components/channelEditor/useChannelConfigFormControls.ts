@@ -8,6 +8,7 @@ import { TOAST_VARIANT, useToastContext } from '@/components/common';
 import { type CustomChannel, type DisplayChannel } from '@/model/channel';
 import type { Universe } from '@/model/universe';
 import { dialogs } from '@/platform/dialogs';
+import { routeParams } from '@/linking/routeText';
 
 import { hasUnsavedChanges, isNewChannel, isSaveEnabled, needsUpdateConfirmation } from './editorRules';
 
@@ -135,7 +136,7 @@ export function useChannelConfigFormControls({
   const goHome = useCallback(() => {
     if (busy.current) return;
     const activeChannelId = isNewChannel(selectedChannel) || isGone ? ALL_CHANNEL.id : selectedChannel.id;
-    router.navigate({ pathname: '/', params: { openModal: 'false', activeChannelId } });
+    router.navigate({ pathname: '/', params: routeParams({ openModal: 'false', activeChannelId }) });
   }, [selectedChannel, isGone]);
 
   const onCancelPress = useCallback(() => {

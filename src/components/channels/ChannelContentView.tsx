@@ -14,6 +14,7 @@ import { type DisplayChannel } from '@/model/channel';
 import type { Content } from '@/model/content';
 import type { AllContentType } from '@/storage';
 import { useThemeContext } from '@/theme';
+import { routeParams } from '@/linking/routeText';
 
 /** Channels whose empty state never offers to edit filters. */
 const BUILT_IN_IDS: ReadonlySet<string> = new Set([ALL_CHANNEL.id, WATCHLIST_CHANNEL.id, SAVED_CHANNEL.id]);
@@ -82,12 +83,12 @@ export const ChannelContentView = memo(function ChannelContentView({
   const openArticle = (content: Content) => {
     router.push({
       pathname: '/content/[id]',
-      params: {
+      params: routeParams({
         id: content.id,
         source: 'channel',
         sourceId: selectedChannel.id,
         navigableIds: (navigableIds ?? []).join(','),
-      },
+      }),
     });
   };
 

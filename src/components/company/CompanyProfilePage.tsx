@@ -14,6 +14,7 @@ import type { ViewMetadata } from '@/linking/entryPoint';
 import type { Content } from '@/model/content';
 import type { SortOrder, TimeHorizon } from '@/model/sort';
 import { setArticleRead } from '@/storage';
+import { routeParams } from '@/linking/routeText';
 
 import { CompanyHeader } from './CompanyHeader';
 import { CompanySummary } from './CompanySummary';
@@ -69,12 +70,12 @@ function CompanyProfile({ id, numericId, companyName, metadata }: CompanyProfile
     setArticleRead(content.id);
     router.push({
       pathname: '/content/[id]',
-      params: {
+      params: routeParams({
         id: content.id,
         sourceId: id,
         source: 'company-profile',
         navigableIds: (feed.data?.navigableIds ?? []).join(','),
-      },
+      }),
     });
   };
 

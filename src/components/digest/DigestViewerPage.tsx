@@ -10,6 +10,7 @@ import { FeedSkeletonLoader } from '@/components/feed/FeedSkeletonLoader';
 import type { TrackingMetadata } from '@/components/feed/trackingMetadata';
 import type { Content } from '@/model/content';
 import { setArticleRead } from '@/storage';
+import { routeParams } from '@/linking/routeText';
 
 import { DigestHeader } from './DigestHeader';
 import type { DigestViewMetadata } from './digestRouteParams';
@@ -34,12 +35,12 @@ export function DigestViewerPage({ digestId, title, date, metadata }: DigestView
     setArticleRead(content.id);
     router.push({
       pathname: '/content/[id]',
-      params: {
+      params: routeParams({
         id: content.id,
         sourceId: digestId,
         source: 'digest-viewer',
         navigableIds: (feed.data?.navigableIds ?? []).join(','),
-      },
+      }),
     });
   };
 

@@ -10,6 +10,7 @@ import { digestReadId, isInstantNotification, notificationLabel, type Notificati
 import { useJournalistsMap } from '@/referenceData';
 import { isArticleRead, setArticleRead } from '@/storage';
 import { useThemeContext } from '@/theme';
+import { routeParams } from '@/linking/routeText';
 
 import { DigestInFeedWidget } from './DigestInFeedWidget';
 
@@ -63,7 +64,7 @@ export const ImmediateNotificationCell = memo(function ImmediateNotificationCell
 
   const open = () => {
     setArticleRead(article.id);
-    router.push({ pathname: '/content/[id]', params: { id: article.id, source: SOURCE, sourceId: notification.type } });
+    router.push({ pathname: '/content/[id]', params: routeParams({ id: article.id, source: SOURCE, sourceId: notification.type }) });
   };
 
   return (
@@ -89,13 +90,13 @@ export const DigestNotificationCell = memo(function DigestNotificationCell({ not
     setArticleRead(digestReadId(notificationId));
     router.push({
       pathname: '/digest/[digestId]',
-      params: {
-        digestId: String(notificationId),
+      params: routeParams({
+        digestId: notificationId,
         source: SOURCE,
         sourceId: notification.type,
         title: notificationLabel(notification),
         date: timestamp ? formatDateAndEnsureUTC(timestamp, 'DD MMM') : '',
-      },
+      }),
     });
   };
 

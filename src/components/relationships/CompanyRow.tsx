@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { FollowButton } from '@/components/company/FollowButton';
+import { routeParams } from '@/linking/routeText';
 
 import { CompanyName } from './CompanyName';
 
@@ -18,7 +19,7 @@ export interface CompanyRowProps {
 /** One company or advisor: a touch area that opens its company page, with its follow button. */
 export function CompanyRow({ companyId, displayName, isSubgroup = false, testID, children }: CompanyRowProps) {
   const open = () =>
-    router.push({ pathname: '/company/[id]', params: { id: String(companyId), companyName: displayName } });
+    router.push({ pathname: '/company/[id]', params: routeParams({ id: companyId, companyName: displayName }) });
   return (
     <Pressable testID={testID} accessibilityRole="link" onPress={open} style={styles.row}>
       {children}

@@ -10,6 +10,7 @@ import { ContentViewerHeader } from '@/components/contentViewer/ContentViewerHea
 import { FeedSkeletonLoader } from '@/components/feed/FeedSkeletonLoader';
 import type { TrackingMetadata } from '@/components/feed/trackingMetadata';
 import type { Content } from '@/model/content';
+import { routeParams } from '@/linking/routeText';
 
 import { SearchContentFeed } from './SearchContentFeed';
 
@@ -28,7 +29,7 @@ export function ContentSearchPage({ searchQuery }: ContentSearchPageProps) {
   const trackingMetadata = useMemo<TrackingMetadata>(() => ({ context: 'search', query: searchQuery }), [searchQuery]);
 
   const openArticle = (content: Content) => {
-    router.push({ pathname: '/content/[id]', params: { id: content.id, source: 'search', query: searchQuery } });
+    router.push({ pathname: '/content/[id]', params: routeParams({ id: content.id, source: 'search', query: searchQuery }) });
   };
 
   const isSearching = results.isLoading && !results.isRefreshing && !results.isLoadingMore;

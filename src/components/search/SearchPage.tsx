@@ -5,6 +5,7 @@ import { KeyboardAvoidingView, StyleSheet, type TextInput } from 'react-native';
 import { ViewScaffold } from '@/components/chrome';
 import { saveRecentSearch } from '@/storage';
 import { useThemeContext } from '@/theme';
+import { routeParams } from '@/linking/routeText';
 
 import { SearchBar } from './SearchBar';
 import { SearchSuggestions } from './SearchSuggestions';
@@ -17,7 +18,7 @@ export function submitSearch(text: string, setInputValue: (text: string) => void
   const trimmed = text.trim();
   setInputValue(trimmed);
   if (trimmed === '') return;
-  router.push({ pathname: '/contentSearch/[searchQuery]', params: { searchQuery: trimmed } });
+  router.push({ pathname: '/contentSearch/[searchQuery]', params: routeParams({ searchQuery: trimmed }) });
   saveRecentSearch(trimmed);
 }
 

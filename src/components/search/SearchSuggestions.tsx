@@ -9,6 +9,7 @@ import type { Company, RecentSearch } from '@/model/company';
 import { type Industry, useFilteredIndustriesTree } from '@/referenceData';
 import { saveRecentSearch } from '@/storage';
 import { useThemeContext } from '@/theme';
+import { routeParams } from '@/linking/routeText';
 
 import { CompanyFeed } from './CompanyFeed';
 import { RecentSearches } from './RecentSearches';
@@ -19,7 +20,7 @@ const withoutRoot = (industry: Industry) => industry.id !== 0;
 const NO_COMPANIES: Company[] = [];
 
 function openCompany(company: Company): void {
-  router.push({ pathname: '/company/[id]', params: { id: String(company.id) } });
+  router.push({ pathname: '/company/[id]', params: routeParams({ id: company.id }) });
 }
 
 export interface CurrentSearchProps {

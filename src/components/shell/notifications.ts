@@ -3,6 +3,7 @@ import { formatDateAndEnsureUTC } from '@/helpers';
 import { toInAppRoute } from '@/linking/inAppRoute';
 import type { ForegroundPresentation, NotificationContent } from '@/platform/notificationEvents';
 import { saveArticle, setArticleRead } from '@/storage';
+import { routeParams } from '@/linking/routeText';
 
 /** Notifications arriving in the foreground show their alert, silently, leaving the badge alone. */
 export async function handleNotification(): Promise<ForegroundPresentation> {
@@ -37,7 +38,7 @@ export function onNotification(content: NotificationContent, router: Notificatio
     const timestamp = typeof data.timestamp === 'string' ? data.timestamp : undefined;
     router.push({
       pathname: route,
-      params: { title: title ?? '', date: formatDateAndEnsureUTC(timestamp, 'DD MMM') },
+      params: routeParams({ title: title ?? '', date: formatDateAndEnsureUTC(timestamp, 'DD MMM') }),
     });
   } else {
     router.push(route);

@@ -9,6 +9,7 @@ import { CrossIcon } from '@/components/icons';
 import type { Company } from '@/model/company';
 import { errorText } from '@/session/errorText';
 import { useThemeContext } from '@/theme';
+import { routeParams } from '@/linking/routeText';
 
 import { WatchlistAlertsTab } from './WatchlistAlertsTab';
 import { WatchlistTabContent } from './WatchlistTabContent';
@@ -73,7 +74,7 @@ export function WatchlistModal({ closeModal }: WatchlistModalProps) {
 
   const selectCompany = (company: Company) => {
     closeModal();
-    router.push({ pathname: '/company/[id]', params: { id: String(company.id) } });
+    router.push({ pathname: '/company/[id]', params: routeParams({ id: company.id }) });
   };
 
   const save = async (enabled: boolean) => {
