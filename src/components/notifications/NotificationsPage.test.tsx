@@ -1,4 +1,5 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
+import { router as appRouter } from 'expo-router';
 import { Text } from 'react-native';
 
 import { notificationsUrl, nextNotificationsPage, readNotificationsPage } from '@/api/notifications';
@@ -10,6 +11,7 @@ import { captureConsole } from '@/testing/consoleCapture';
 import { makeContent } from '@/testing/factories';
 import { TEST_SESSION } from '@/testing/providers';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
+import { expectPushedRoutesWritable } from '@/testing/routerWriter';
 
 import {
   LONG_CHANNEL_NAME,
@@ -156,6 +158,33 @@ describe('My Alerts', () => {
     expect(router.getPathname()).toBe(`/content/${id}`);
     expect(router.getSearchParams()).toEqual({ id, source: 'notifications-page', sourceId: 'watchlist' });
     expect(isArticleRead(id)).toBe(true);
+  });
+
+  it.each([
+    { name: 'an emoji', text: 'Deals 💥', want: 'Deals 💥', digestId: '9💥' },
+    // A digest id with a lone half is no path segment: that record is dropped, not opened.
+    { name: 'a lone half of one', text: 'Deals \ud83d', want: 'Deals \ufffd', digestId: '9' },
+  ])('opens alerts whose type and channel hold $name', async ({ text, want, digestId }) => {
+    await app.api.control('POST', 'seed', {
+      notifications: [
+        { type: text, channelName: text, frequency: 'instant', article: makeContent({ id: '71' }) },
+        { type: text, channelName: text, frequency: 'weekly', notificationId: digestId, articleCount: 2, timestamp: '2026-12-02T10:00:00Z' },
+        { type: text, channelName: text, frequency: 'weekly', notificationId: '9\udca5', articleCount: 2, timestamp: '2026-12-02T10:00:00Z' },
+      ],
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const router = await openList();
+    expect(warn).toHaveBeenCalledWith('Dropped 1 malformed notification record(s)');
+    expect(screen.getAllByTestId('digest-widget')).toHaveLength(1);
+    const push = jest.spyOn(appRouter, 'push');
+    fireEvent.press(screen.getByTestId('notification-list-item'));
+    await screen.findByTestId('article-route');
+    expect(router.getSearchParams()).toMatchObject({ id: '71', sourceId: want });
+    act(() => appRouter.back());
+    fireEvent.press(await screen.findByTestId('digest-widget'));
+    await screen.findByTestId('digest-route');
+    expect(router.getSearchParams()).toMatchObject({ digestId, sourceId: want, title: want });
+    expectPushedRoutesWritable(push);
   });
 
   it('opens a digest with its label and date, greys it and remembers it as read', async () => {
