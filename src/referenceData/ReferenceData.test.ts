@@ -114,6 +114,39 @@ describe('ReferenceData', () => {
     expect(callsFor('newsTopics').map((url) => new URL(url).search)).toEqual(['', '?after=12', '']);
   });
 
+  it('stores a looping tree without its loop, and keeps reading it so under 304', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const looping = {
+      lastChangeId: 41,
+      locations: [
+        { id: 1, name: 'Europe', type: 'Region', parentId: 0 },
+        { id: 10, name: 'Germany', type: 'Country', parentId: 1 },
+        { id: 2, name: 'Ring', type: 'Region', parentId: 20 },
+        { id: 20, name: 'Ring country', type: 'Country', parentId: 2 },
+      ],
+    };
+    const clean = { ...looping, locations: looping.locations.slice(0, 2) };
+    // A copy stored as it came, before it was checked: read, published and stored again without the ring.
+    saveReferenceData('Mobile.ReferenceData:locations', `41 ${JSON.stringify(looping)}`);
+    const live = service.referenceData(T.LOCATIONS, 'device-1');
+    expect(live.getValue()).toEqual(clean);
+    expect(getReferenceData('Mobile.ReferenceData:locations')).toBe(`41 ${JSON.stringify(clean)}`);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(callsFor('locations').map((url) => new URL(url).search)).toEqual(['?after=41']);
+
+    // The same tree sent by the API is stored checked too.
+    service.stop();
+    saveReferenceData('Mobile.ReferenceData:locations', '');
+    service = new ReferenceData();
+    answer('locations', { status: 200, body: looping });
+    const fetched = service.referenceData(T.LOCATIONS, 'device-1');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(fetched.getValue()).toEqual(clean);
+    expect(getReferenceData('Mobile.ReferenceData:locations')).toBe(`41 ${JSON.stringify(clean)}`);
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('(a parent chain that loops)'));
+    warn.mockRestore();
+  });
+
   it('keeps the held value on 304', async () => {
     answer('newsTopics', { status: 200, body: payload(3) }, { status: 304 });
     const live = service.referenceData(T.NEWS_TOPICS, 'device-1');

@@ -70,6 +70,10 @@ class TaxonomyLoader {
     if (checked === undefined) return;
     const changeId = Number(entry.slice(0, blank));
     this.lastChangeId = Number.isFinite(changeId) ? changeId : 0;
+    // A copy stored before its records were checked as they are now is stored again without what
+    // the check dropped: the API answers 304 to its change id, and would never replace it.
+    const checkedJson = JSON.stringify(checked);
+    if (checkedJson !== JSON.stringify(payload)) saveReferenceData(cacheKey(this.taxonomy), `${this.lastChangeId} ${checkedJson}`);
     this.value.next(checked);
   }
 

@@ -23,7 +23,8 @@ function faultOf(issues: readonly Issue[]): string {
   return path === '' ? fault : `${path}: ${fault}`;
 }
 
-function logDropped(tag: string, fault: string): void {
+/** Logs one kind of fault of `tag` records once. */
+export function logDropped(tag: string, fault: string): void {
   const key = `${tag}|${fault}`;
   if (logged.has(key)) return;
   logged.add(key);

@@ -225,6 +225,40 @@ describe('readReferenceDataPayload', () => {
     });
   });
 
+  const loc = (id: number, parentId: number, type = 'Country', name: unknown = `L${id}`) => ({ id, name, type, parentId });
+  it.each([
+    { name: 'a node that is its own parent', locations: [loc(1, 0, 'Region'), loc(2, 2)], kept: [1] },
+    { name: 'two nodes naming each other', locations: [loc(1, 0, 'Region'), loc(2, 3), loc(3, 2), loc(4, 1)], kept: [1, 4] },
+    { name: 'three nodes in a ring', locations: [loc(2, 4), loc(3, 2), loc(4, 3, 'Region'), loc(5, 0, 'Region')], kept: [5] },
+    { name: 'a node whose chain runs into a ring', locations: [loc(2, 3), loc(3, 2), loc(6, 2, 'City')], kept: [] },
+    { name: 'a repeated id under its own child', locations: [loc(1, 0, 'Region'), loc(2, 1), loc(1, 2, 'Region')], kept: [1] },
+    { name: 'a name that is a number', locations: [loc(1, 0, 'Region'), loc(2, 1, 'Country', 5)], kept: [1] },
+    { name: 'a name that is a list', locations: [loc(1, 0, 'Region', ['Europe'])], kept: [] },
+  ])('drops locations with $name and keeps the rest', ({ locations, kept }) => {
+    const payload = readReferenceDataPayload({ lastChangeId: 3, locations }, 'locations');
+    expect(payload?.locations?.map((location) => location.id)).toEqual(kept);
+    expect(warn).toHaveBeenCalled();
+  });
+
+  it('keeps locations whose chain ends at a parent the list does not hold', () => {
+    const payload = readReferenceDataPayload({ lastChangeId: 3, locations: [loc(7, 99), loc(8, 7)] }, 'locations');
+    expect(payload?.locations?.map((location) => location.id)).toEqual([7, 8]);
+    expect(warn).not.toHaveBeenCalled();
+  });
+
+  it('logs the records whose parents loop', () => {
+    readReferenceDataPayload({ lastChangeId: 3, industries: [{ id: 3, name: 'Energy', type: 3, parentId: 3 }] }, 'industries');
+    expect(warn).toHaveBeenCalledWith('Dropped a malformed industries industry record (a parent chain that loops)');
+  });
+
+  it.each([
+    { name: 'a text', id: '5' },
+    { name: 'a fraction that is no whole id', id: null },
+  ])('drops a topic whose id is $name', ({ id }) => {
+    const payload = readReferenceDataPayload({ lastChangeId: 3, newsTopics: [{ id, name: 'M&A' }, { id: 6, name: 'IPO' }] }, 'newsTopics');
+    expect(payload?.newsTopics).toEqual([{ id: 6, name: 'IPO' }]);
+  });
+
   it.each([null, [], 'text'])('gives no payload for %p', (value) => {
     expect(readReferenceDataPayload(value, 'test')).toBeUndefined();
   });

@@ -36,21 +36,25 @@ export interface NodeChildrenProps<N extends TreeNode> extends NodeListProps<N> 
   level: number;
   searchText: string;
   includeDescriptions: boolean;
+  /** Ids of the rows this level is drawn inside: none of them is drawn again (looping parents). */
+  ancestorIds?: ReadonlySet<NodeId>;
 }
 
+const nameOf = (node: TreeNode): string => (typeof node.name === 'string' ? node.name : '');
+
 function byName<N extends TreeNode>(a: N, b: N): number {
-  return (a.name ?? '').localeCompare(b.name ?? '');
+  return nameOf(a).localeCompare(nameOf(b));
 }
 
 /** One level of the tree, by name (equal names keep the adapter's order), limited to `visible`. */
 export function NodeChildren<N extends TreeNode>(props: NodeChildrenProps<N>) {
-  const { node, filterAdapter, visible } = props;
+  const { node, filterAdapter, visible, ancestorIds } = props;
   const tree = filterAdapter.tree();
   const level = node === undefined ? tree.topLevel() : tree.childrenOf(node);
   const shown = level
     .toArray()
     .sort(byName)
-    .filter((child) => visible === undefined || visible.has(child.id));
+    .filter((child) => (visible === undefined || visible.has(child.id)) && ancestorIds?.has(child.id) !== true);
   return (
     <>
       {shown.map((child, index) => (
@@ -71,6 +75,7 @@ export interface NodeCheckboxProps<N extends TreeNode> extends NodeListProps<N> 
   hasChildren: boolean;
   searchText: string;
   includeDescriptions: boolean;
+  ancestorIds?: ReadonlySet<NodeId>;
 }
 
 /** One row: pressing the row opens or closes it, pressing the box selects or clears the node. */
@@ -98,7 +103,7 @@ export function NodeCheckbox<N extends TreeNode>(props: NodeCheckboxProps<N>) {
             <TernaryCheckbox
               ternaryState={ternaryStateOf(filterAdapter, node, filters)}
               onPress={toggleNode}
-              label={node.name ?? ''}
+              label={nameOf(node)}
               testID={id}
             />
           </View>
@@ -115,7 +120,16 @@ export function NodeCheckbox<N extends TreeNode>(props: NodeCheckboxProps<N>) {
           </Pressable>
         )}
       </View>
-      {isExpanded && <NodeChildren {...props} node={node} level={level + 1} searchText="" includeDescriptions={false} />}
+      {isExpanded && (
+        <NodeChildren
+          {...props}
+          node={node}
+          level={level + 1}
+          searchText=""
+          includeDescriptions={false}
+          ancestorIds={new Set([...(props.ancestorIds ?? []), node.id])}
+        />
+      )}
     </View>
   );
 }

@@ -20,6 +20,7 @@ export {
 export type { FixedListNode } from './fixedListTrees';
 export { TernaryState } from './ternaryState';
 export {
+  ancestorsOf,
   descendantsOf,
   isThisOrAncestorSelected,
   siblingsOf,

@@ -4,7 +4,7 @@ import { OrderedSet } from 'immutable';
 
 import type { NodeId, TreeNode } from '@/referenceData/filterAdapter';
 
-import { descendantsOf, type TreeView } from './selection';
+import { ancestorsOf, descendantsOf, type TreeView } from './selection';
 
 export interface TreeSearchResult<N extends TreeNode> {
   /** The matches in tree order, then their ancestors. */
@@ -15,9 +15,13 @@ export interface TreeSearchResult<N extends TreeNode> {
 
 /** Every node in pre-order: each top-level node followed by its descendants. */
 export function* preOrder<N extends TreeNode>(tree: TreeView<N>): Generator<N, void, undefined> {
+  // Each id once, whatever the tree holds: a node reached twice (looping parents) is not walked again.
+  const seen = new Set<NodeId>();
   for (const root of tree.topLevel()) {
+    if (seen.has(root.id)) continue;
+    seen.add(root.id);
     yield root;
-    yield* descendantsOf(tree, root);
+    yield* descendantsOf(tree, root, seen);
   }
 }
 
@@ -37,7 +41,7 @@ export function searchTree<N extends TreeNode>(
   const matches: N[] = [];
   if (resultLimit === undefined || resultLimit > 0) {
     for (const node of preOrder(tree)) {
-      if (extraIds.has(node.id) || (node.name ?? '').toLowerCase().includes(needle)) {
+      if (extraIds.has(node.id) || (typeof node.name === 'string' ? node.name : '').toLowerCase().includes(needle)) {
         matches.push(node);
         if (resultLimit !== undefined && matches.length >= resultLimit) break;
       }
@@ -46,7 +50,7 @@ export function searchTree<N extends TreeNode>(
   const ancestors: N[] = [];
   const expandedIds: NodeId[] = [];
   for (const match of matches) {
-    for (let parent = tree.parentOf(match); parent !== undefined; parent = tree.parentOf(parent)) {
+    for (const parent of ancestorsOf(tree, match)) {
       ancestors.push(parent);
       expandedIds.push(parent.id);
     }

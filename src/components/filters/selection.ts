@@ -5,18 +5,45 @@
 //
 // The selection keeps one invariant: no directly included node has a directly included ancestor,
 // so an included node stands for its whole subtree.
-import { hasParent, type FilterAdapter, type FilterSets, type TreeNode } from '@/referenceData/filterAdapter';
+import { hasParent, type FilterAdapter, type FilterSets, type NodeId, type TreeNode } from '@/referenceData/filterAdapter';
 
 import { TernaryState } from './ternaryState';
 
 /** The tree the rules walk: the part of an adapter that reads, never writes. */
 export type TreeView<N extends TreeNode> = Pick<FilterAdapter<N>, 'topLevel' | 'childrenOf' | 'parentOf'>;
 
-/** The node's descendants, lazily, in pre-order: each child followed at once by its own descendants. */
-export function* descendantsOf<N extends TreeNode>(tree: TreeView<N>, node: N): Generator<N, void, undefined> {
-  for (const child of tree.childrenOf(node)) {
+/**
+ * The node's descendants, lazily, in pre-order: each child followed at once by its own descendants.
+ * A node whose id was already walked (the node itself, or one reached twice) is neither yielded nor
+ * entered again, so a tree whose parents loop still ends. `seen` is shared by a walk over several roots.
+ */
+export function* descendantsOf<N extends TreeNode>(
+  tree: TreeView<N>,
+  node: N,
+  seen: Set<NodeId> = new Set([node.id]),
+): Generator<N, void, undefined> {
+  // An explicit stack: a deep (or malformed) tree does not use up the call stack.
+  const stack: Iterator<N>[] = [tree.childrenOf(node)[Symbol.iterator]()];
+  while (stack.length > 0) {
+    const next = stack[stack.length - 1]?.next();
+    if (next === undefined || next.done === true) {
+      stack.pop();
+      continue;
+    }
+    const child = next.value;
+    if (seen.has(child.id)) continue;
+    seen.add(child.id);
     yield child;
-    yield* descendantsOf(tree, child);
+    stack.push(tree.childrenOf(child)[Symbol.iterator]());
+  }
+}
+
+/** The node's ancestors, nearest first; the walk ends at a node already met, so looping parents end. */
+export function* ancestorsOf<N extends TreeNode>(tree: Pick<TreeView<N>, 'parentOf'>, node: N): Generator<N, void, undefined> {
+  const seen = new Set<NodeId>([node.id]);
+  for (let parent = tree.parentOf(node); parent !== undefined && !seen.has(parent.id); parent = tree.parentOf(parent)) {
+    seen.add(parent.id);
+    yield parent;
   }
 }
 
@@ -33,9 +60,9 @@ export function isThisOrAncestorSelected<N extends TreeNode>(
   node: N,
   filter: FilterSets,
 ): boolean {
-  const tree = adapter.tree();
-  for (let current: N | undefined = node; current !== undefined; current = tree.parentOf(current)) {
-    if (adapter.isDirectlyIncluded(filter, current)) return true;
+  if (adapter.isDirectlyIncluded(filter, node)) return true;
+  for (const ancestor of ancestorsOf(adapter.tree(), node)) {
+    if (adapter.isDirectlyIncluded(filter, ancestor)) return true;
   }
   return false;
 }
@@ -78,7 +105,7 @@ function handleDeselectDueToSelectedAncestor<N extends TreeNode, F extends Filte
   const tree = adapter.tree();
   let working = filter;
   let changed = false;
-  for (let current: N | undefined = node; current !== undefined; current = tree.parentOf(current)) {
+  for (const current of [node, ...ancestorsOf(tree, node)]) {
     if (!hasParent(current)) continue;
     const parent = tree.parentOf(current);
     if (parent === undefined || !isThisOrAncestorSelected(adapter, parent, working)) continue;
@@ -94,9 +121,13 @@ export function updateFilterToToggleNode<N extends TreeNode, F extends FilterSet
   adapter: FilterAdapter<N>,
   filter: F,
   node: N,
+  pressedOnTheWay: ReadonlySet<NodeId> = new Set(),
 ): F {
   const parent = handleSelectingLastChildAmongstSibilings(adapter, filter, node);
-  if (parent !== undefined) return updateFilterToToggleNode(adapter, filter, parent);
+  // Climbing stops at a parent already pressed on the way up: looping parents end there.
+  if (parent !== undefined && !pressedOnTheWay.has(parent.id)) {
+    return updateFilterToToggleNode(adapter, filter, parent, new Set([...pressedOnTheWay, node.id]));
+  }
 
   let result =
     handleDeselectDueToSelectedAncestor(adapter, filter, node) ??
