@@ -1,4 +1,4 @@
-import { capitalizeFirstLetter, decodeHtmlEntities, replaceWithStandardQuotes } from './textHelpers';
+import { capitalizeFirstLetter, cutText, decodeHtmlEntities, hasLoneSurrogate, replaceWithStandardQuotes, toWellFormedText } from './textHelpers';
 
 describe('capitalizeFirstLetter', () => {
   it.each([
@@ -44,5 +44,32 @@ describe('decodeHtmlEntities', () => {
     { name: 'an ampersand that starts no reference', text: 'R&D & more', want: 'R&D & more' },
   ])('$name', ({ text, want }) => {
     expect(decodeHtmlEntities(text)).toBe(want);
+  });
+});
+
+describe('cutText', () => {
+  it.each([
+    { name: 'a short text stays whole', text: 'Deals', length: 9, want: 'Deals' },
+    { name: 'a plain cut', text: 'Alphabetical', length: 9, want: 'Alphabeti' },
+    { name: 'a cut that would split an emoji keeps it out', text: 'Deals 💥 today', length: 7, want: 'Deals ' },
+    { name: 'a cut right after an emoji keeps it', text: 'Deals 💥 today', length: 8, want: 'Deals 💥' },
+    { name: 'a text of emoji only', text: '😀😀😀', length: 3, want: '😀' },
+    { name: 'a lone half at the cut stays as it is', text: 'ab\ud83dcd', length: 3, want: 'ab\ud83d' },
+    { name: 'a cut at 0', text: '😀', length: 0, want: '' },
+  ])('$name', ({ text, length, want }) => {
+    expect(cutText(text, length)).toBe(want);
+  });
+});
+
+describe('toWellFormedText', () => {
+  it.each([
+    { name: 'pairs stay', text: 'a😀b🇯🇵', want: 'a😀b🇯🇵' },
+    { name: 'a lone first half', text: 'a\ud83d', want: 'a\ufffd' },
+    { name: 'a lone second half', text: '\ude00a', want: '\ufffda' },
+    { name: 'halves in the wrong order', text: '\ude00\ud83d', want: '\ufffd\ufffd' },
+    { name: 'a first half before another first half', text: '\ud83d\ud83d\ude00', want: '\ufffd😀' },
+  ])('$name', ({ text, want }) => {
+    expect(toWellFormedText(text)).toBe(want);
+    expect(hasLoneSurrogate(text)).toBe(want !== text);
   });
 });

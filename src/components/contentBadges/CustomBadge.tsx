@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { ThemedText } from '@/components/common';
+import { cutText } from '@/helpers';
 import { useThemeContext } from '@/theme';
 
 /** Longest label shown whole; longer ones are cut to this many characters and "...". */
@@ -11,7 +12,7 @@ const UNCUT_SOURCE = 'Digest';
 /** The label as the badge shows it. */
 export function customBadgeText(displayName: string, source: string | undefined): string {
   if (source === UNCUT_SOURCE || displayName.length <= CUSTOM_BADGE_MAX_LENGTH) return displayName;
-  return `${displayName.slice(0, CUSTOM_BADGE_MAX_LENGTH)}...`;
+  return `${cutText(displayName, CUSTOM_BADGE_MAX_LENGTH)}...`;
 }
 
 export interface CustomBadgeProps {

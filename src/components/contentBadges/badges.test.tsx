@@ -139,6 +139,13 @@ describe('CustomBadge', () => {
     { name: 'a digest name is never cut', displayName: thirty, source: 'Digest', want: thirty },
     { name: 'a name of 22 characters is whole', displayName: 'Private Equity Deals i', source: 'Immediate', want: 'Private Equity Deals i' },
     { name: 'a short name without a source is whole', displayName: 'ECM', source: undefined, want: 'ECM' },
+    {
+      name: 'an emoji across the cut is left out whole',
+      displayName: `${'x'.repeat(21)}💥 more`,
+      source: 'Immediate',
+      want: `${'x'.repeat(21)}...`,
+    },
+    { name: 'an emoji just inside the cut stays', displayName: `${'x'.repeat(20)}💥 more`, source: 'Immediate', want: `${'x'.repeat(20)}💥...` },
   ])('$name', ({ displayName, source, want }) => {
     renderThemed(<CustomBadge displayName={displayName} source={source} />);
     expect(screen.getByTestId('custom-badge')).toHaveTextContent(want, { exact: true });

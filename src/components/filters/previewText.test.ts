@@ -59,8 +59,14 @@ describe('shortNamePreviewText', () => {
     expect(shortNamePreviewText(names)).toBe(want);
   });
 
-  it('counts UTF-16 code units', () => {
-    // Each of these signs is two code units: four signs fill 8, the fifth is cut in half.
-    expect(shortNamePreviewText(['😀😀😀😀😀'])).toBe('😀😀😀😀\ud83d... ');
+  it('counts UTF-16 code units and never cuts a character in half', () => {
+    // Each of these signs is two code units: four signs fill 8, the fifth would be cut in half.
+    expect(shortNamePreviewText(['😀😀😀😀😀'])).toBe('😀😀😀😀... ');
+    expect(shortNamePreviewText(['a😀😀😀😀😀'])).toBe('a😀😀😀😀... ');
+  });
+
+  it('cuts a single name at 38 without splitting a character', () => {
+    const name = `${'x'.repeat(37)}💥 and more`;
+    expect(fieldPreviewText({ getNodeById: () => ({ name }) }, [1])).toEqual({ names: `${'x'.repeat(37)}...` });
   });
 });

@@ -1,4 +1,6 @@
-// What the Filters tab's menu rows say about a field's values. Lengths count UTF-16 code units.
+// What the Filters tab's menu rows say about a field's values. Lengths count UTF-16 code units; a
+// cut never splits a character that takes two of them.
+import { cutText } from '@/helpers';
 import type { NodeId } from '@/referenceData';
 
 /** A single name longer than this is cut. */
@@ -17,7 +19,7 @@ export interface FieldPreviewText {
 }
 
 function cut(name: string, length: number, ellipsis: string): string {
-  return name.length > length ? `${name.slice(0, length).trim()}${ellipsis}` : name;
+  return name.length > length ? `${cutText(name, length).trim()}${ellipsis}` : name;
 }
 
 function moreText(count: number): string {
