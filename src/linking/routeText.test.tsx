@@ -16,6 +16,7 @@ const TEXTS = [
   { name: 'an escape written out', text: 'a%20b', want: 'a%20b' },
   { name: 'a slash and a query', text: 'a/b?c=d#e', want: 'a/b?c=d#e' },
   { name: 'plain words', text: 'private credit', want: 'private credit' },
+  { name: 'letters of the basic plane', text: 'Café Zürich 東京', want: 'Café Zürich 東京' },
 ];
 
 describe('routeText', () => {
@@ -25,14 +26,18 @@ describe('routeText', () => {
 
   it.each(TEXTS)('carries $name through the router and back', ({ text, want }) => {
     const written = routeText(text);
-    expect(written).toMatch(/^[\x21-\x7e]*$/);
+    expect(written).not.toMatch(/[\ud800-\udfff]/);
     expect(() => writeAsTheRouterDoes(written)).not.toThrow();
     // The router decodes once on the way in (the state's parameter), the screen once on reading.
     expect(readRouteText(stateParamOf(written))).toBe(want);
   });
 
   it('writes every given parameter and leaves absent ones out', () => {
-    expect(routeParams({ id: 100001, query: 'a 💥', skipped: undefined })).toEqual({ id: '100001', query: 'a%20%F0%9F%92%A5' });
+    expect(routeParams({ id: 100001, query: 'a 💥 100%', skipped: undefined })).toEqual({ id: '100001', query: 'a %F0%9F%92%A5 100%25' });
+  });
+
+  it('leaves plain texts to the router as they are', () => {
+    expect(routeText('50/50? #1')).toBe('50/50? #1');
   });
 
   it('takes a raw parameter that does not decode as it stands', () => {

@@ -1,14 +1,18 @@
 // Texts the app puts into a route it opens (a path segment or a query value). The router writes
 // every parameter back into a URL one UTF-16 unit at a time, so a character beyond the basic plane
 // (an emoji) or a lone half of one throws "URIError: URI malformed" from the press that opened the
-// route. The app therefore hands the router each text already percent-encoded, which leaves only
-// plain ASCII for the router to write: the router decodes a route's parameters once when a screen
-// reads them (`useLocalSearchParams`), and `readRouteText` does the same for raw parameters.
+// route. The app therefore hands the router such characters already percent-encoded, and "%" as
+// "%25" so that the text reads back exactly: the router decodes a route's parameters once when a
+// screen reads them (`useLocalSearchParams`), and `readRouteText` does the same for raw parameters.
+// Every other character is left to the router, so the addresses of plain texts stay as they were.
 import { toWellFormedText } from '@/helpers';
 
-/** The text as a route parameter: lone surrogate halves replaced by U+FFFD, then percent-encoded. */
+/** A character beyond the basic plane (a surrogate pair), or a percent sign. */
+const ROUTER_UNSAFE = /[\ud800-\udbff][\udc00-\udfff]|%/g;
+
+/** The text as a route parameter: lone surrogate halves replaced by U+FFFD, the rest as above. */
 export function routeText(text: string | number): string {
-  return encodeURIComponent(toWellFormedText(String(text)));
+  return toWellFormedText(String(text)).replace(ROUTER_UNSAFE, (character) => encodeURIComponent(character));
 }
 
 /** Every parameter written as `routeText` does; absent ones are left out. */

@@ -224,6 +224,45 @@ describe('stored articles at hand from the start', () => {
   });
 });
 
+describe('partial records over stored ones', () => {
+  const full = makeContent({ id: '100001', linkedCompanyIds: ['1005'], watchedCompanyNames: ['Acme'] });
+
+  it.each([
+    {
+      name: 'a notification article without a body keeps the stored body and adds its highlights',
+      partial: { ...full, body: '', textHighlights: { headline: ['<mark>x</mark>'] } },
+      want: { ...full, textHighlights: { headline: ['<mark>x</mark>'] } },
+    },
+    {
+      name: 'a search result without a body or lists keeps them',
+      partial: { ...full, body: '', headline: 'Fresher headline', linkedCompanyIds: [], watchedCompanyNames: [], preview: '' },
+      want: { ...full, headline: 'Fresher headline' },
+    },
+    {
+      name: 'a full article replaces the stored one',
+      partial: { ...full, body: '<p>New body</p>', linkedCompanyIds: [] },
+      want: { ...full, body: '<p>New body</p>', linkedCompanyIds: [] },
+    },
+  ])('$name', ({ partial, want }) => {
+    storage.saveArticle(full);
+    storage.saveArticles([partial]);
+    expect(storage.getArticle('100001')).toEqual(want);
+  });
+
+  it('stores a partial article that has nothing stored under it as it is', () => {
+    storage.saveArticle(makeContent({ id: '100002', body: '' }));
+    expect(storage.getArticle('100002')?.body).toBe('');
+  });
+
+  it('keeps a stored company picture and other fields an answer leaves empty', () => {
+    storage.saveCompany(makeCompany({ id: 7, logoUrl: 'https://logos.example/7.png', country: 'Japan' }));
+    storage.saveCompany(makeCompany({ id: 7, logoUrl: '', country: undefined, displayName: 'Renamed' }));
+    expect(storage.getCompany(7)).toMatchObject({ logoUrl: 'https://logos.example/7.png', country: 'Japan', displayName: 'Renamed' });
+    storage.saveCompany(makeCompany({ id: 7, logoUrl: 'https://logos.example/7b.png' }));
+    expect(storage.getCompany(7)?.logoUrl).toBe('https://logos.example/7b.png');
+  });
+});
+
 describe('recent searches', () => {
   it('ignores a text equal but for case and blanks, keeping the stored entry as it was', () => {
     storage.saveRecentSearch('acme');

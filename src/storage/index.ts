@@ -175,10 +175,34 @@ export function saveArticle(article: Content): void {
   saveArticles([article]);
 }
 
+const isEmptyText = (value: unknown): boolean => value === undefined || value === null || value === '';
+const isEmptyPart = (value: unknown): boolean => isEmptyText(value) || (Array.isArray(value) && value.length === 0);
+
+/** `stored` with the fields of `update` laid over it, except those `isEmpty` says `update` leaves empty. */
+function layOver<T extends object>(stored: T, update: T, isEmpty: (value: unknown) => boolean): T {
+  const merged: Record<string, unknown> = { ...(stored as Record<string, unknown>) };
+  for (const [field, value] of Object.entries(update)) {
+    if (!isEmpty(value) || !(field in merged)) merged[field] = value;
+  }
+  return merged as T;
+}
+
+/**
+ * What is stored for an article. A partial record (a notification's or a search result's, without
+ * a body) never replaces a stored full one: it adds only the fields it fills.
+ */
+function articleToStore(article: Content): Content {
+  if (article.body !== '') return article;
+  const stored = getArticle(article.id);
+  if (stored === undefined || stored.body === '') return article;
+  return layOver(stored, article, isEmptyPart);
+}
+
 export function saveArticles(articles: readonly Content[]): void {
   purgeArticlesIfFull();
   const state = articleIndex();
-  articles.forEach((article) => {
+  articles.forEach((received) => {
+    const article = articleToStore(received);
     writeRecord(K.articlePrefix + article.id, article);
     state.entries.set(article.id, indexEntryOf(article));
   });
@@ -226,8 +250,10 @@ export function clearAllArticles(): void {
 
 // --- Companies ------------------------------------------------------------------------------
 
+/** A field an answer leaves empty (an empty logo address, for one) keeps the stored value. */
 export function saveCompany(company: Company): void {
-  writeRecord(K.companyPrefix + company.id, company);
+  const stored = getCompany(company.id);
+  writeRecord(K.companyPrefix + company.id, stored === undefined ? company : layOver(stored, company, isEmptyText));
 }
 
 export function getCompany(id: string | number): Company | undefined {

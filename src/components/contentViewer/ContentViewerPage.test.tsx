@@ -118,7 +118,10 @@ describe('where the article comes from', () => {
 
     await waitFor(() => expect(screen.getByText('talks')).toHaveStyle({ backgroundColor: '#638FE566' }));
     expect(requestsTo(api, 'news/100001').map((request) => request.query)).toEqual(['q=talks%20%26%20%23advanced']);
-    expect(getArticle('100001')?.body).toMatch(/^<div style="font-family: 'Source Sans Pro'"> .*<mark>talks<\/mark>/);
+    // Stored with its own body and the highlights it adds; the snippet drawn as the body is not stored.
+    expect(getArticle('100001')?.body).not.toContain("font-family: 'Source Sans Pro'");
+    expect(getArticle('100001')?.body).toMatch(/^<p>/);
+    expect(getArticle('100001')?.textHighlights?.body?.[0]).toContain('<mark>talks</mark>');
     expect(screen.queryByTestId('content-nav-controls')).toBeNull();
   });
 

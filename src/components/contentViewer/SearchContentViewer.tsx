@@ -27,8 +27,8 @@ const SOURCE = 'searchContentViewer';
 
 /**
  * An article opened from search results: the stored copy at once (or the placeholder), replaced in
- * the same viewer by the copy with the search's highlights, which is stored over it. No
- * previous/next bar.
+ * the same viewer by the copy with the search's highlights. The answer is stored with its body and
+ * highlights, never the snippet shown in place of the body. No previous/next bar.
  */
 export function SearchContentViewer({ id, content, query, metadata, onNotFound }: SearchContentViewerProps) {
   const { fetchWrapper } = useFetchWrapper();
@@ -46,7 +46,9 @@ export function SearchContentViewer({ id, content, query, metadata, onNotFound }
     fetchArticle(fetchWrapper, id, SOURCE, latestQuery.current)
       .then((article) => {
         const withHighlights = writeContentViewerHighlighting(article);
-        saveArticle(withHighlights);
+        // Stored with its own body and the highlights it adds: the snippet drawn in place of the
+        // body here would otherwise stand for the article wherever it opens next.
+        saveArticle(article);
         if (shown) setHighlighted(withHighlights);
       })
       .catch((error: unknown) => {

@@ -14,8 +14,7 @@ describe('onNotification', () => {
   it('opens a digest with its title and the UTC date of its timestamp, marking the digest read', () => {
     const r = router();
     onNotification({ title: 'Morning digest', data: { url: 'digest/42', timestamp: '2026-03-05T23:30:00Z' } }, r);
-    // Texts reach the router percent-encoded; the digest screen reads them back decoded.
-    expect(r.push).toHaveBeenCalledWith({ pathname: '/digest/42', params: { title: 'Morning%20digest', date: '05%20Mar' } });
+    expect(r.push).toHaveBeenCalledWith({ pathname: '/digest/42', params: { title: 'Morning digest', date: '05 Mar' } });
     expect(isArticleRead('42')).toBe(true);
   });
 
