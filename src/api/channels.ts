@@ -11,7 +11,7 @@ import { getMultiverse, saveMultiverse } from '@/storage';
 import { ALL_CHANNEL } from './builtInChannels';
 import { pathSegment } from './pathSegment';
 import { useFetchWrapper } from './fetchWrapper';
-import { parseRecord, parseRecords, UniverseSchema } from './schemas';
+import { parseRecord, parseSomeRecords, UniverseSchema } from './schemas';
 
 export const CUSTOM_CHANNELS_QUERY_KEY = ['customChannels'] as const;
 export const CUSTOM_CHANNELS_REFETCH_INTERVAL = 300000;
@@ -84,7 +84,7 @@ export function useChannels() {
           return [];
         }
         const json = (await response.json()) as { universes?: unknown } | null;
-        const universes = parseRecords(UniverseSchema, json?.universes, 'channel');
+        const universes = parseSomeRecords(UniverseSchema, json?.universes, 'channel');
         if (universes === undefined) throw new Error(`Channel list answer without universes (${response.status})`);
         saveMultiverse(universes);
         return assemble(universes);

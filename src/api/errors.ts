@@ -1,5 +1,7 @@
 import { CancelledError } from '@tanstack/react-query';
 
+import { MalformedAnswerError } from './schemas';
+
 /** What a fetch rejects with when the API says the record does not exist (404). */
 export class NotFoundError extends Error {
   constructor(what: string) {
@@ -26,4 +28,14 @@ export function unlessCancelled(log: (error: unknown) => void): (error: unknown)
   return (error) => {
     if (!isCancelledFetch(error)) log(error);
   };
+}
+
+const DEFAULT_RETRIES = 3;
+
+/**
+ * The request cache's retry rule, except that an answer whose records were all malformed is not
+ * asked for again at once: the screen says at once that the list could not be loaded.
+ */
+export function retryUnlessMalformed(failureCount: number, error: unknown): boolean {
+  return !(error instanceof MalformedAnswerError) && failureCount < DEFAULT_RETRIES;
 }

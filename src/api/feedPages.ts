@@ -2,7 +2,7 @@
 // them directly.
 import type { Content } from '@/model/content';
 
-import { ArticlesPageSchema, ContentSchema, parseRecord, parseRecords } from './schemas';
+import { ArticlesPageSchema, ContentSchema, parseRecord, parseSomeRecords } from './schemas';
 
 /** Sent as `pageSize` with every page; a page of another length than this ends the list. */
 export const PAGE_SIZE = '20';
@@ -88,6 +88,6 @@ export interface ReadPage {
 export function readArticlesPage(body: unknown): ReadPage {
   const page = parseRecord(ArticlesPageSchema, body, 'article page');
   if (page === undefined) throw new Error('Failed to fetch articles: the answer is no article page');
-  const articles = parseRecords(ContentSchema, page.articles, 'article') ?? [];
+  const articles = parseSomeRecords(ContentSchema, page.articles, 'article') ?? [];
   return { articles, articlesCount: page.articlesCount ?? null };
 }

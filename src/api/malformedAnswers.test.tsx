@@ -12,6 +12,7 @@ import {
   getCompany,
   getMultiverse,
   getUserWatchlist,
+  saveArticle,
   saveChannelSettings,
   saveMultiverse,
   saveUserWatchlist,
@@ -79,6 +80,20 @@ describe('feed pages', () => {
     for (const { id } of MALFORMED_ARTICLES) expect(getArticle(id)).toBeUndefined();
   });
 
+  it('fails a page whose every article is malformed, keeping the stored articles', async () => {
+    saveArticle(good);
+    await api.control('POST', 'force', {
+      path: '/api/mobile/intelligence',
+      status: 200,
+      body: { articles: MALFORMED_ARTICLES.map((entry) => entry.record), articlesCount: 5 },
+    });
+    const url = (page: number) => `${API_BASE_URL}/intelligence?pageNumber=${page}&pageSize=20`;
+    const { result } = await renderHookWithProviders(() => useInfiniteContent(() => [], ['probe'], url), { session });
+    await waitFor(() => expect(result.current.isError).toBe(true));
+    expect(result.current.data).toBeUndefined();
+    expect(getAllArticles().map((article) => article.id)).toEqual(['100001']);
+  });
+
   it.each([
     { name: 'null', rawBody: 'null' },
     { name: 'a list', rawBody: '[]' },
@@ -110,6 +125,7 @@ describe('channel list', () => {
   it.each([
     { name: 'universes that are null', body: { universes: null } },
     { name: 'universes that are a record', body: { universes: { id: '1' } } },
+    { name: 'universes that are every one malformed', body: { universes: [channel('..'), channel('-4'), null] } },
   ])('keeps the stored list for $name', async ({ body }) => {
     saveMultiverse([channel('77') as unknown as Universe]);
     await api.control('POST', 'force', { path: '/api/mobile/channels', method: 'GET', status: 200, body });

@@ -10,7 +10,7 @@ import { useAuthContext } from '@/session';
 import { saveArticles } from '@/storage';
 
 import { PAGE_SIZE } from './feedPages';
-import { ContentSchema, parseRecord } from './schemas';
+import { ContentSchema, MalformedAnswerError, parseRecord } from './schemas';
 import { useFetchWrapper } from './fetchWrapper';
 import { loadNextPage, useRefreshControl } from './pagedQuery';
 import { isPathSegmentId } from './pathSegment';
@@ -76,6 +76,7 @@ export function readNotificationsPage(body: unknown): NotificationsPage {
     else dropped += 1;
   }
   if (dropped > 0) console.warn(`Dropped ${dropped} malformed notification record(s)`);
+  if (list.length > 0 && records.length === 0) throw new MalformedAnswerError('Every notification record of the answer was malformed');
   return { records, receivedCount: list.length };
 }
 

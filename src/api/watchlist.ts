@@ -11,7 +11,7 @@ import { getUserWatchlist, saveCompany, saveUserWatchlist } from '@/storage';
 
 import { pathSegment } from './pathSegment';
 import { useFetchWrapper } from './fetchWrapper';
-import { CompanySchema, parseRecords } from './schemas';
+import { CompanySchema, parseSomeRecords } from './schemas';
 
 /** A company id as the API gives it; ids of other forms (texts) never match. */
 export type CompanyId = number;
@@ -91,7 +91,7 @@ export function useWatchlistCompanies(): {
         void logout(SOURCES.companies);
         return [];
       }
-      const companies = parseRecords(CompanySchema, await listOf(response, 'companies', 'watchlist companies'), 'company') ?? [];
+      const companies = parseSomeRecords(CompanySchema, await listOf(response, 'companies', 'watchlist companies'), 'company') ?? [];
       companies.forEach(saveCompany);
       saveUserWatchlist(companies);
       return companies;

@@ -1,4 +1,4 @@
-export { parseRecord, parseRecords, resetDroppedLog } from './parse';
+export { MalformedAnswerError, parseRecord, parseRecords, parseSomeRecords, resetDroppedLog } from './parse';
 export {
   ArticlesPageSchema,
   ChannelSettingsAnswerSchema,

@@ -56,6 +56,27 @@ export function parseRecords<T>(schema: GenericSchema<unknown, T>, data: unknown
   return records;
 }
 
+/** An answer whose records were all malformed: asking again at once would get the same. */
+export class MalformedAnswerError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'MalformedAnswerError';
+  }
+}
+
+/**
+ * The records of a list answer, failing the whole answer when it held records and none of them
+ * fit: the screen then says the list could not be loaded (and keeps what it held) instead of
+ * showing an empty list as if the API had sent one.
+ */
+export function parseSomeRecords<T>(schema: GenericSchema<unknown, T>, data: unknown, tag: string): T[] | undefined {
+  const records = parseRecords(schema, data, tag);
+  if (records !== undefined && records.length === 0 && Array.isArray(data) && data.length > 0) {
+    throw new MalformedAnswerError(`Every ${tag} record of the answer was malformed`);
+  }
+  return records;
+}
+
 /** Forgets which faults were logged; for tests that check the log. */
 export function resetDroppedLog(): void {
   logged.clear();

@@ -6,7 +6,9 @@ import { changeQueueFor } from '@/api/serialQueue';
 import { WATCHLIST_ALERTS_QUEUE } from '@/api/watchlistAlerts';
 import type { PushRegistration } from '@/platform/push';
 import { DENIED_PERMISSION, fakePushState, GRANTED_PERMISSION, resetFakePush } from '@/platform/push/fake';
+import { getMultiverse } from '@/storage';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
+import { expectPushedRoutesWritable } from '@/testing/routerWriter';
 
 import AlertManagementRoute from '../../../routes/alertManagement';
 
@@ -120,5 +122,49 @@ describe('alert management', () => {
     // jest's device is no handset, so the registration stops after the channel.
     await waitFor(() => expect(error).toHaveBeenCalledWith('Must use physical device for Push Notifications'));
     expect(error).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('alert management over outside data', () => {
+  const channel = (id: string, name: string, extra: object = {}) => ({ id, name, filters: {}, ...extra });
+  const answerChannels = (universes: unknown[], times = 10) =>
+    app.api.control('POST', 'force', { path: '/api/mobile/channels', method: 'GET', status: 200, body: { universes }, times });
+
+  it('lists a channel whose alert part is malformed, with its alerts read as off', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await answerChannels([channel('601', 'Odd alerts', { digest: { enabled: 'yes' }, immediatePushNotification: null }), channel('602', 'Plain')]);
+    renderRouter(routes, { initialUrl: '/alertManagement' });
+    expect(await screen.findByTestId('alert-channel-601')).toBeTruthy();
+    expect(screen.getByTestId('alert-channel-602')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Dropped a malformed channel digest record'));
+  });
+
+  it.each([
+    { name: 'an emoji', id: 'deals 💥', label: 'Deals 💥' },
+    { name: 'a lone half of one in its name', id: '603', label: 'Deals \ud83d' },
+  ])('opens the alerts of a channel holding $name', async ({ id, label }) => {
+    await answerChannels([channel(id, label)]);
+    const router = renderRouter(routes, { initialUrl: '/alertManagement' });
+    const push = jest.spyOn(appRouter, 'push');
+    fireEvent.press(await screen.findByTestId(`alert-channel-${id}`));
+    await screen.findByTestId('channel-alerts-route');
+    expect(router.getSearchParams()).toMatchObject({ id });
+    expectPushedRoutesWritable(push);
+  });
+
+  it('says the channels could not be loaded when every record is malformed, and trying again lists them', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    await answerChannels([channel('..', 'Up'), channel('all', 'All again'), { name: 'No id' }], 2);
+    renderRouter(routes, { initialUrl: '/alertManagement' });
+    expect(await screen.findByTestId('channel-list-failed')).toBeTruthy();
+    expect(screen.getByText('Your channels could not be loaded.')).toBeTruthy();
+    expect(warn).toHaveBeenCalledWith('Could not fetch the channel list', expect.any(Error));
+    expect(getMultiverse()).toEqual([]);
+    await app.api.control('DELETE', 'force');
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect(await screen.findByTestId('alert-channel-501')).toBeTruthy();
+    expect(screen.queryByTestId('channel-list-failed')).toBeNull();
+    errors.mockRestore();
   });
 });

@@ -9,6 +9,7 @@ import { useNotificationRegistrar, type PushPermission } from '@/api/notificatio
 import { changeQueueFor } from '@/api/serialQueue';
 import { fetchWatchlistAlertFlag, WATCHLIST_ALERT_SOURCES, WATCHLIST_ALERTS_QUEUE } from '@/api/watchlistAlerts';
 import { ViewScaffold } from '@/components/chrome';
+import { RetryNotice } from '@/components/common';
 import { ForwardArrowIcon } from '@/components/icons';
 import { SubPageHeader } from '@/components/profile/SubPageHeader';
 import { NotificationStatusControl } from '@/components/push';
@@ -30,7 +31,7 @@ import { routeParams } from '@/linking/routeText';
 export function AlertManagementPage() {
   const { theme } = useThemeContext();
   const { fetchWrapper } = useFetchWrapper();
-  const { customChannels, refetch } = useChannels();
+  const { customChannels, isError, refetch } = useChannels();
   const { getNotificationRegistrationStatus, registerForPushNotificationsAsync } = useNotificationRegistrar();
   const [permission, setPermission] = useState<PushPermission>();
   const [channels, setChannels] = useState<readonly DisplayChannel[]>(() => [WATCHLIST_CHANNEL, ...customChannels]);
@@ -117,6 +118,20 @@ export function AlertManagementPage() {
                   </AdminRow>
                 </AdminRowPressable>
               ))}
+              {isError && channels.length === 1 && (
+                // Nothing held and the list could not be read: say so rather than list no channels.
+                <RetryNotice
+                  testID="channel-list-failed"
+                  message="Your channels could not be loaded."
+                  onRetry={() => {
+                    refetch()
+                      .then(({ data }) => {
+                        if (data) setChannels([WATCHLIST_CHANNEL, ...data]);
+                      })
+                      .catch((error: unknown) => console.warn(`Channel list retry failed: ${errorText(error)}`));
+                  }}
+                />
+              )}
             </ScrollView>
           </AdminRows>
         </AdminSection>

@@ -302,6 +302,19 @@ describe('My Alerts', () => {
     errors.mockRestore();
   });
 
+  it('says the alerts could not be loaded when every record is malformed, never "No alerts"', async () => {
+    await app.api.control('POST', 'force', { path: '/api/mobile/notifications', times: 1, status: 200, body: { notifications: [{ type: 1 }, null] } });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    renderRouter(routes, { initialUrl: '/notifications' });
+    expect(await screen.findByText(NOTIFICATIONS_LOAD_FAILED)).toBeTruthy();
+    expect(screen.queryByText('No alerts')).toBeNull();
+    expect(warn).toHaveBeenCalledWith('Dropped 2 malformed notification record(s)');
+    fireEvent.press(screen.getByTestId('retry-button'));
+    expect((await screen.findAllByTestId('notification-list-item')).length).toBeGreaterThan(0);
+    errors.mockRestore();
+  });
+
   it('signs out once when the API refuses the user, asking for no further page', async () => {
     await app.api.control('POST', 'force', { path: '/api/mobile/notifications', status: 403 });
     const log = captureConsole();

@@ -12,6 +12,7 @@ import { notificationEvents } from '@/platform/notificationEvents';
 import { systemUi } from '@/platform/systemUi';
 import { useAuthContext } from '@/session';
 import { useThemeContext } from '@/theme';
+import { retryUnlessMalformed } from '@/api/errors';
 
 import { onNotification, screenNameOf } from './notifications';
 
@@ -29,7 +30,7 @@ export function NavigationStack() {
   const router = useRouter();
   const { sendTrackingEvent, updateUserNewsRead } = useTracking();
   const lastTapped = notificationEvents.useLastTappedNotification();
-  const [queryClient] = useState(() => new QueryClient());
+  const [queryClient] = useState(() => new QueryClient({ defaultOptions: { queries: { retry: retryUnlessMalformed } } }));
 
   // A sign-out takes the stack down: the session's queries stop there, before its credentials go,
   // so none of them fetches a further page or retries with the revoked key.
