@@ -1,5 +1,6 @@
 // Concept suggestions: the API's widening of a text search to the ids of related entities.
 import { API_BASE_URL } from '@/config';
+import { toWellFormedText } from '@/helpers/textHelpers';
 
 import type { FetchWrapper } from './fetchWrapper';
 
@@ -19,7 +20,7 @@ export interface ConceptSuggestionAnswer {
  * `maxResults` only when a maximum is given.
  */
 export function conceptSearchUrl(text: string, entityTypes: readonly string[], maxCount?: number): string {
-  const params = [`q=${encodeURIComponent(text)}`, ...entityTypes.map((type) => `entityType=${type}`)];
+  const params = [`q=${encodeURIComponent(toWellFormedText(text))}`, ...entityTypes.map((type) => `entityType=${type}`)];
   if (maxCount !== undefined) params.push(`maxResults=${maxCount}`);
   return `${CONCEPT_SEARCH_URL}?${params.join('&')}`;
 }

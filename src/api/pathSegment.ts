@@ -2,7 +2,7 @@
 // written as exactly one path segment: encoded, so "/", "?" or "#" in it stay inside it. An id that
 // would still change the path once the URL is read ("", "." and ".." are resolved as segments,
 // "%2e%2e" too) is refused where it enters: records carrying one are dropped by their schema.
-import { hasLoneSurrogate } from '@/helpers';
+import { hasLoneSurrogate } from '@/helpers/textHelpers';
 
 const CONTROL_CHARACTERS = /[\u0000-\u001f\u007f-\u009f]/;
 

@@ -11,3 +11,13 @@ describe('formatUrl', () => {
     expect(formatUrl(base, params)).toBe(want);
   });
 });
+
+describe('formatUrl with texts that have no UTF-8 form', () => {
+  it.each([
+    { name: 'an emoji', value: '💥', want: '/s?q=%F0%9F%92%A5' },
+    { name: 'a lone first half', value: 'a\ud83d', want: '/s?q=a%EF%BF%BD' },
+    { name: 'a lone second half', value: '\udca5', want: '/s?q=%EF%BF%BD' },
+  ])('sends $name without throwing', ({ value, want }) => {
+    expect(formatUrl('/s', [['q', value]])).toBe(want);
+  });
+});

@@ -1,3 +1,5 @@
+import { toWellFormedText } from '@/helpers/textHelpers';
+
 /** A query parameter value; absent values are left out of the URL. */
 export type QueryValue = string | number | boolean | null | undefined;
 
@@ -10,7 +12,9 @@ export function formatUrl(base: string, params: readonly (readonly [string, Quer
   const pairs = Array.isArray(params) ? params : Object.entries(params);
   const query = pairs
     .filter(([, value]) => value !== undefined && value !== null)
-    .map(([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`)
+    // A lone half of a surrogate pair (pasted, or sent by the API) has no UTF-8 form: it is sent
+    // as U+FFFD rather than making the encoding throw.
+    .map(([name, value]) => `${encodeURIComponent(toWellFormedText(name))}=${encodeURIComponent(toWellFormedText(String(value)))}`)
     .join('&');
   if (query === '') return base;
   return `${base}${base.includes('?') ? '&' : '?'}${query}`;

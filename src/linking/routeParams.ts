@@ -5,6 +5,8 @@
 import { useRoute } from 'expo-router';
 import { useMemo } from 'react';
 
+import { readRouteText } from './routeText';
+
 /** A parameter as the router gives it: absent, one text, or every value of a repeated one. */
 export type RouteParam = string | string[] | undefined;
 
@@ -12,7 +14,8 @@ export type RouteParams = Readonly<Record<string, RouteParam>>;
 
 /**
  * The route's parameters, texts only: a value set to null or undefined (a parameter cleared with
- * `setParams`) is absent, and a number or flag that a caller passed is its text.
+ * `setParams`) is absent, and a number or flag that a caller passed is its text. Characters the
+ * app escaped for the router (`routeText`) read as themselves.
  */
 export function routeParamsOf(raw: unknown): RouteParams {
   if (typeof raw !== 'object' || raw === null) return {};
@@ -30,7 +33,7 @@ export function routeParamsOf(raw: unknown): RouteParams {
 }
 
 function asText(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
+  if (typeof value === 'string') return readRouteText(value);
   if (typeof value === 'number' || typeof value === 'boolean') return String(value);
   return undefined;
 }

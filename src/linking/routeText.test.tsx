@@ -33,15 +33,23 @@ describe('routeText', () => {
   });
 
   it('writes every given parameter and leaves absent ones out', () => {
-    expect(routeParams({ id: 100001, query: 'a 💥 100%', skipped: undefined })).toEqual({ id: '100001', query: 'a %F0%9F%92%A5 100%25' });
+    expect(routeParams({ id: 100001, query: 'a 💥 100%', skipped: undefined })).toEqual({ id: '100001', query: 'a %F0%9F%92%A5 100%' });
   });
 
-  it('leaves plain texts to the router as they are', () => {
-    expect(routeText('50/50? #1')).toBe('50/50? #1');
+  it.each([
+    { name: 'plain texts', text: '50/50? #1' },
+    { name: 'typed escapes', text: 'growth 10%2025 %41' },
+  ])('leaves $name to the router as they are', ({ text }) => {
+    expect(routeText(text)).toBe(text);
+    expect(readRouteText(text)).toBe(text);
   });
 
-  it('takes a raw parameter that does not decode as it stands', () => {
-    expect(readRouteText('100%')).toBe('100%');
+  it.each([
+    { name: 'lower-case escapes of an emoji', value: '%f0%9f%92%a5', want: '💥' },
+    { name: 'escapes of no character', value: '%F4%90%80%80', want: '%F4%90%80%80' },
+    { name: 'an escape cut short', value: '%F0%9F%92', want: '%F0%9F%92' },
+  ])('reads $name', ({ value, want }) => {
+    expect(readRouteText(value)).toBe(want);
   });
 });
 

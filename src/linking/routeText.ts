@@ -1,18 +1,21 @@
-// Texts the app puts into a route it opens (a path segment or a query value). The router writes
-// every parameter back into a URL one UTF-16 unit at a time, so a character beyond the basic plane
-// (an emoji) or a lone half of one throws "URIError: URI malformed" from the press that opened the
-// route. The app therefore hands the router such characters already percent-encoded, and "%" as
-// "%25" so that the text reads back exactly: the router decodes a route's parameters once when a
-// screen reads them (`useLocalSearchParams`), and `readRouteText` does the same for raw parameters.
-// Every other character is left to the router, so the addresses of plain texts stay as they were.
-import { toWellFormedText } from '@/helpers';
+// Texts the app puts into a route it opens (a path segment or a query value). The router keeps a
+// route's texts as given and writes them back into a URL one UTF-16 unit at a time, so a character
+// beyond the basic plane (an emoji) or a lone half of one throws "URIError: URI malformed" from the
+// press that opened the route. The app therefore writes each such character as the escapes of its
+// four UTF-8 bytes ("%F0%9F%92%A5"), which the router carries as plain ASCII, and replaces a lone
+// half by U+FFFD. Every other character, a typed "%" included, is left as it is, so the route
+// readers (`routeParamsOf`) take texts as the router gives them and undo only these escapes.
+import { toWellFormedText } from '@/helpers/textHelpers';
 
-/** A character beyond the basic plane (a surrogate pair), or a percent sign. */
-const ROUTER_UNSAFE = /[\ud800-\udbff][\udc00-\udfff]|%/g;
+/** A character beyond the basic plane: a surrogate pair. */
+const BEYOND_BASIC_PLANE = /[\ud800-\udbff][\udc00-\udfff]/g;
 
-/** The text as a route parameter: lone surrogate halves replaced by U+FFFD, the rest as above. */
+/** The escapes of one four-byte UTF-8 character, as `routeText` writes them. */
+const FOUR_BYTE_ESCAPES = /%F[0-4](?:%[89AB][0-9A-F]){3}/gi;
+
+/** The text as a route parameter: characters beyond the basic plane escaped, lone halves replaced. */
 export function routeText(text: string | number): string {
-  return toWellFormedText(String(text)).replace(ROUTER_UNSAFE, (character) => encodeURIComponent(character));
+  return toWellFormedText(String(text)).replace(BEYOND_BASIC_PLANE, (character) => encodeURIComponent(character));
 }
 
 /** Every parameter written as `routeText` does; absent ones are left out. */
@@ -24,14 +27,14 @@ export function routeParams(params: Readonly<Record<string, string | number | un
   return written;
 }
 
-/**
- * A raw route parameter (as the navigation state holds it) read back as the text the app wrote.
- * A parameter that was not written by the app and does not decode is taken as it stands.
- */
+/** A route's text as the router holds it, with the escapes `routeText` wrote turned back into characters. */
 export function readRouteText(value: string): string {
-  try {
-    return decodeURIComponent(value);
-  } catch {
-    return value;
-  }
+  return value.replace(FOUR_BYTE_ESCAPES, (escapes) => {
+    try {
+      return decodeURIComponent(escapes);
+    } catch {
+      // Escapes of no character (an overlong or out-of-range sequence) stay as they are.
+      return escapes;
+    }
+  });
 }
