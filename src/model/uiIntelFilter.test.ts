@@ -160,3 +160,17 @@ describe('editing leaves the previous value intact', () => {
     expect(stored.region).toEqual([1]);
   });
 });
+
+describe('a company name under the key "__proto__"', () => {
+  const json = '{"__proto__":"Proto Holdings","1005":"Acme"}';
+
+  it('survives the stored form, the editing form and the way back', () => {
+    const names = JSON.parse(json) as Record<string, string>;
+    const ui = uiIntelFilterFromBFFIntelFilter({ ...BFF.EMPTY_INTEL_FILTER, name: names });
+    expect([...ui.name.keys()]).toEqual(['1005', '__proto__']);
+    const stored = bffFilterFromUIIntelFilter({ ...ui, name: ui.name.set('2001', 'Beta') });
+    expect(Object.getPrototypeOf(stored.name)).toBe(Object.prototype);
+    expect(JSON.parse(JSON.stringify(stored.name))).toEqual(JSON.parse('{"1005":"Acme","2001":"Beta","__proto__":"Proto Holdings"}'));
+    expect(Object.keys(stored.name)).toEqual(['1005', '2001', '__proto__']);
+  });
+});

@@ -167,7 +167,8 @@ export function uiIntelFilterFromBFFIntelFilter(filter: IntelFilter): UIIntelFil
 function nameObjectOf(names: OrderedMap<string, string>): Record<string, string> {
   const object: Record<string, string> = {};
   inObjectKeyOrder([...names.keys()]).forEach((key) => {
-    object[key] = names.get(key) ?? '';
+    // Defined, not assigned: assigning to a key named "__proto__" would set the prototype instead.
+    Object.defineProperty(object, key, { value: names.get(key) ?? '', enumerable: true, writable: true, configurable: true });
   });
   return object;
 }

@@ -263,3 +263,19 @@ describe('readReferenceDataPayload', () => {
     expect(readReferenceDataPayload(value, 'test')).toBeUndefined();
   });
 });
+
+describe('a channel whose filter names a company under "__proto__"', () => {
+  it('keeps the name through the check and the store', () => {
+    const received = JSON.parse(
+      JSON.stringify({ ...channel, filters: { ...channel.filters, name: { '1005': 'Acme' } } }).replace('"1005":"Acme"', '"__proto__":"Proto Holdings","1005":"Acme"'),
+    ) as unknown;
+    const parsed = parseRecord(UniverseSchema, received, 'channel');
+    expect(Object.keys(parsed?.filters.name ?? {})).toEqual(['1005', '__proto__']);
+    expect(JSON.stringify(parsed?.filters.name)).toBe('{"1005":"Acme","__proto__":"Proto Holdings"}');
+    expect(Object.getPrototypeOf(parsed?.filters.name)).toBe(Object.prototype);
+  });
+
+  it('drops a channel whose company names are not all texts', () => {
+    expect(parseRecord(UniverseSchema, { ...channel, filters: { ...channel.filters, name: { '1005': 5 } } }, 'channel')).toBeUndefined();
+  });
+});

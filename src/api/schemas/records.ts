@@ -141,6 +141,28 @@ export const CompanySchema: GenericSchema<unknown, Company> = objectOf({
 
 export const RecentSearchSchema: GenericSchema<unknown, RecentSearch> = union([string(), CompanySchema]);
 
+/**
+ * A record of texts (a filter's company names) copied key by key as own fields: the library's own
+ * record schema leaves out a key named "__proto__", which would lose a name the channel holds.
+ */
+const TextRecordSchema = pipe(
+  unknown(),
+  check(
+    (value) => isPlainObject(value) && Object.values(value as object).every((text) => typeof text === 'string'),
+    'expected a record of texts',
+  ),
+  transform((value) => ownFieldsCopy(value as Record<string, string>)),
+);
+
+/** A copy with every own key of `record` as an own field, "__proto__" included. */
+export function ownFieldsCopy<T>(record: Readonly<Record<string, T>>): Record<string, T> {
+  const copy: Record<string, T> = {};
+  for (const key of Object.keys(record)) {
+    Object.defineProperty(copy, key, { value: record[key], enumerable: true, writable: true, configurable: true });
+  }
+  return copy;
+}
+
 const NumberListSchema = array(number());
 const RangeBoundSchema = objectOf({ value: string(), inclusive: boolean() });
 const FILTER_FIELDS = {
@@ -154,7 +176,7 @@ const FILTER_FIELDS = {
   industry: maybe(NumberListSchema),
   newsTopicId: maybe(NumberListSchema),
   community: maybe(NumberListSchema),
-  name: maybe(record(string(), string())),
+  name: maybe(TextRecordSchema),
   journalist: maybe(array(union([number(), string()]))),
   brand: maybe(TextListSchema),
   source: maybe(TextListSchema),
