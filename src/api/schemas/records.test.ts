@@ -190,6 +190,13 @@ describe('an optional part of the wrong type', () => {
     expect(parsed).toEqual({ ...article, [field]: undefined });
     expect(warn).toHaveBeenCalledWith(expect.stringContaining(`Dropped a malformed article ${field} record`));
   });
+
+  it.each([
+    { field: 'logoUrl', value: 7 },
+    { field: 'country', value: ['Japan'] },
+  ])('keeps the company with its $field read as absent when it is $value', ({ field, value }) => {
+    expect(parseRecord(CompanySchema, { ...company, [field]: value }, 'company')).toEqual({ ...company, [field]: undefined });
+  });
 });
 
 describe('parseRecords', () => {

@@ -129,13 +129,13 @@ export const ContentSchema: GenericSchema<unknown, Content> = objectOf({
   watchedCompanyNames: maybePart(TextListSchema, 'article watchedCompanyNames'),
 });
 
-/** One organisation; an absent article count reads as 0. */
+/** One organisation; an absent article count reads as 0, a picture address or a country of another type as none. */
 export const CompanySchema: GenericSchema<unknown, Company> = objectOf({
   id: pipe(number(), integer()),
   displayName: string(),
-  logoUrl: maybe(string()),
+  logoUrl: maybePart(string(), 'company logoUrl'),
   industry: optional(nullable(string())),
-  country: maybe(string()),
+  country: maybePart(string(), 'company country'),
   linkedIntelCount: optional(nullable(number(), 0), 0),
 });
 

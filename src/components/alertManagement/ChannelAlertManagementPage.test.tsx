@@ -6,6 +6,7 @@ import type { PushRegistration } from '@/platform/push';
 import { GRANTED_PERMISSION, resetFakePush } from '@/platform/push/fake';
 import { saveMultiverse } from '@/storage';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
+import { resetDroppedLog } from '@/api/schemas';
 
 import { sampleChannels } from '../../../dev-api/sampleChannels';
 import ChannelAlertRoute from '../../../routes/channelAlertManagement/[id]';
@@ -141,6 +142,28 @@ describe('channel alert page', () => {
     fireEvent(screen.getByTestId('instant-alert-toggle'), 'valueChange', false);
     expect(await screen.findByText(CHANNEL_ALERT_SAVE_FAILED)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('instant-alert-toggle').props.value).toBe(true));
+  });
+
+  it.each([
+    { name: 'a digest time that is no hh:mm', digest: { enabled: false, type: 'weekly', daysOfTheWeek: ['monday'], digestTime: '25:99', timezone: 'UTC' } },
+    { name: 'digest days given as one text', digest: { enabled: false, daysOfTheWeek: 'monday', digestTime: '07:30' } },
+  ])('opens a channel with $name, and its switches still save', async ({ digest }) => {
+    resetDroppedLog();
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const [held] = sampleChannels();
+    if (!held) throw new Error('no sample channel');
+    const odd = { ...held, digest, digestPushNotification: { ...digest }, immediatePushNotification: { enabled: 'true' } };
+    await app.api.control('POST', 'force', { path: '/api/mobile/channels', method: 'GET', status: 200, body: { universes: [odd] }, times: 10 });
+    await open(held.id);
+    fireEvent(screen.getByTestId('digest-alert-toggle'), 'valueChange', true);
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    const [sent] = puts();
+    // Nothing unreadable goes back: the time reads as none (the page's default hour).
+    expect(sent?.body.digestPushNotification?.enabled).toBe(true);
+    expect(sent?.body.digestPushNotification?.digestTime).toBeUndefined();
+    expect(screen.getByText(/8:00|08:00/)).toBeTruthy();
+    expect(sent?.body.immediatePushNotification).toEqual({ enabled: false });
+    expect(warn).toHaveBeenCalledWith(expect.stringContaining('Dropped a malformed channel immediatePushNotification record'));
   });
 
   it('takes its copy from the API, not from a list stored by an earlier launch, so a save keeps newer filters', async () => {
