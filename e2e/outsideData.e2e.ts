@@ -77,7 +77,7 @@ e2eTest('Geography opens over a taxonomy whose parents loop, and still opens aft
   assert.deepEqual(errors, []);
 });
 
-e2eTest('a search for an emoji opens its results, and a result opens its article', async (page) => {
+e2eTest('a search for an emoji opens its results, and a reload shows them again', async (page) => {
   const errors = pageErrors(page);
   await signIn(page);
   await page.goto(`${BASE_URL}/search`);
