@@ -32,6 +32,8 @@ export class DevApiContext {
   data: SampleData = buildSampleData();
   requests: RecordedRequest[] = [];
   forced: ForcedAnswer[] = [];
+  /** The filter of a stored custom channel; the channels module answers it. */
+  channelFilter: (id: string) => unknown = () => undefined;
   private resetHandlers: (() => void)[] = [];
 
   onReset(handler: () => void): void {

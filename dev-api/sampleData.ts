@@ -8,7 +8,6 @@ import { type JournalistFixture, makeCompany, makeContent, makeJournalist } from
 
 import { API_HOST_NAME, RAVELTON_WEB_HOST } from '../src/config';
 
-import { sampleChannels } from './sampleChannels';
 import { buildSampleNotifications } from './sampleNotifications';
 import { buildSampleTaxonomies } from './sampleTaxonomies';
 
@@ -22,7 +21,10 @@ export interface SampleData {
   savedArticleIds: string[];
   /** Companies on the user's watchlist. */
   watchlistCompanyIds: number[];
-  /** Article ids of a custom channel's feed, in feed order, by channel id; other channels get a share of all. */
+  /**
+   * Article ids of a fixture channel's feed, in feed order, by channel id. A stored channel's feed
+   * holds what its filter selects; any other channel gets a share of all.
+   */
   channelArticleIds: Record<string, string[]>;
   /** Article ids of a digest, in order, by digest id. */
   digestArticleIds: Record<string, string[]>;
@@ -254,13 +256,6 @@ export function buildSampleData(): SampleData {
   }));
 
   const ids = articles.map((article) => article.id);
-  // The sample custom channels' feeds hold the articles whose headline matches their search text.
-  const sampleChannelFeeds = Object.fromEntries(
-    sampleChannels().map((channel) => {
-      const text = channel.filters.freeText.toLowerCase();
-      return [channel.id, articles.filter((article) => article.headline.toLowerCase().includes(text)).map((article) => article.id)];
-    }),
-  );
   const repeated = [...ids.slice(0, 20), ...ids.slice(15, 20), ...ids.slice(20, 35), ids[0] as string];
 
   return {
@@ -271,7 +266,6 @@ export function buildSampleData(): SampleData {
     savedArticleIds: [ids[4], ids[0], ids[17], ids[42]] as string[],
     watchlistCompanyIds: [1000, 1003, 1007],
     channelArticleIds: {
-      ...sampleChannelFeeds,
       [CHANNEL_OF_79]: ids.slice(0, 79),
       [CHANNEL_WITH_REPEATS]: repeated,
       [EMPTY_CHANNEL_ID]: [],

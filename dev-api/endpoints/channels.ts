@@ -74,6 +74,8 @@ export const channels: EndpointModule = (api, context, control) => {
     histories.set(universe.id, [...versions, { timestamp: new Date().toISOString(), data: structuredClone(universe) }]);
   };
 
+  context.channelFilter = (id) => universes.find((universe) => universe.id === id)?.filters;
+
   context.onReset(() => {
     universes = sampleChannels();
     settings = { defaultUniverseId: 'all', channelOrder: universes.map((universe) => universe.id), channelConfiguration: {} };

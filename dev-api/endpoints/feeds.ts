@@ -4,6 +4,7 @@ import type { Context } from 'hono';
 
 import type { Content } from '../../src/model/content';
 import { requireApiKey } from '../auth';
+import { filterArticles } from '../channelFilter';
 import { BadRequest, type DevApiContext, type EndpointModule } from '../context';
 
 const SORT_ORDERS = ['latest', 'popularity', 'recentlySaved'];
@@ -146,6 +147,9 @@ export const feeds: EndpointModule = (api, context) => {
     const listed = context.data.channelArticleIds[id];
     if (listed !== undefined) return page(c, context, byIds(context, listed), { keepOrder: true });
     if (!/^\d+$/.test(id)) return c.json({ error: `No such channel: ${id}` }, 404);
+    // A stored channel: the articles its filter selects.
+    const filter = context.channelFilter(id);
+    if (filter !== undefined) return page(c, context, filterArticles(context.data, context.data.articles, filter));
     // Any other channel: a fixed share of the articles that depends on its id.
     const every = (Number(id) % 5) + 2;
     return page(
