@@ -18,6 +18,7 @@ beforeEach(() => {
 // Taken before any test can install fake timers.
 const realSetImmediate = setImmediate;
 const realSetTimeout = setTimeout;
+const realClearTimeout = clearTimeout;
 const pause = (ms: number) => new Promise<void>((resolve) => realSetTimeout(resolve, ms));
 // The request cache hands its updates to the screens in a zero-delay timer.
 const nextTurn = async () => {
@@ -33,7 +34,14 @@ const nextTurn = async () => {
 afterEach(async () => {
   for (let round = 0; round === 0 || (round < 20 && requestsInFlight().length > 0); round += 1) {
     await act(async () => {
-      await Promise.race([Promise.allSettled(requestsInFlight()), pause(5000)]);
+      let giveUp: ReturnType<typeof setTimeout> | undefined;
+      await Promise.race([
+        Promise.allSettled(requestsInFlight()),
+        new Promise<void>((resolve) => {
+          giveUp = realSetTimeout(resolve, 5000);
+        }),
+      ]);
+      realClearTimeout(giveUp);
       await nextTurn();
     });
   }

@@ -315,12 +315,19 @@ describe('cachedContentFor', () => {
 
   it('gives a popularity feed no data before its first answer', async () => {
     saveArticles([makeContent({ id: '9' })]);
-    gate = new Promise(() => undefined);
+    let answer = () => undefined as void;
+    gate = new Promise((resolve) => {
+      answer = resolve;
+    });
     const { result } = await renderHookWithProviders(() =>
       useInfiniteContent(cachedContentFor('popularity', getAllArticles), feedQueryKeys.channel('17', 'popularity', '1d'), buildUrl),
     );
     expect(result.current.data).toBeUndefined();
     expect(result.current.isLoading).toBe(true);
+    // An answer left pending would keep the test worker from exiting.
+    answer();
+    await waitFor(() => expect(result.current.isLoading).toBe(false));
+    expect(result.current.data?.content).toEqual([]);
   });
 });
 
