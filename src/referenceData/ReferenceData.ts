@@ -30,6 +30,17 @@ function changeIdOf(value: unknown): number {
   return typeof value === 'number' && Number.isFinite(value) ? value : 0;
 }
 
+/** Whether checking a payload dropped a list or any record of one (counted, not compared). */
+function droppedAny(received: unknown, checked: ReferenceDataPayload): boolean {
+  if (typeof received !== 'object' || received === null) return false;
+  const lists = checked as unknown as Record<string, unknown>;
+  return Object.entries(received).some(([field, value]) => {
+    if (!Array.isArray(value)) return false;
+    const kept = lists[field];
+    return !Array.isArray(kept) || kept.length !== value.length;
+  });
+}
+
 type PollOutcome = 'done' | 'refused';
 
 class TaxonomyLoader {
@@ -72,8 +83,7 @@ class TaxonomyLoader {
     this.lastChangeId = Number.isFinite(changeId) ? changeId : 0;
     // A copy stored before its records were checked as they are now is stored again without what
     // the check dropped: the API answers 304 to its change id, and would never replace it.
-    const checkedJson = JSON.stringify(checked);
-    if (checkedJson !== JSON.stringify(payload)) saveReferenceData(cacheKey(this.taxonomy), `${this.lastChangeId} ${checkedJson}`);
+    if (droppedAny(payload, checked)) saveReferenceData(cacheKey(this.taxonomy), `${this.lastChangeId} ${JSON.stringify(checked)}`);
     this.value.next(checked);
   }
 
