@@ -55,7 +55,7 @@ export interface InfiniteContent {
   /** True while any fetch of this feed runs. */
   isLoading: boolean;
   isLoadingMore: boolean;
-  /** True when the latest fetch failed (after its retries), until a fetch succeeds. */
+  /** True when the latest fetch failed (after its retries) or waits for the network, until a fetch succeeds. */
   isError: boolean;
   refetch: () => Promise<unknown>;
   /** Pull to refresh: reloads the loaded pages, then the read list. */
@@ -131,7 +131,8 @@ export function useInfiniteContent(
     hasNextPage,
     isLoading: query.isFetching,
     isLoadingMore: query.isFetchingNextPage,
-    isError: query.isError,
+    // A fetch held back while the device is offline has failed as far as the screen can tell.
+    isError: query.isError || query.isPaused,
     refetch,
     onRefresh,
     isRefreshing,

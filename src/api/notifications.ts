@@ -98,7 +98,7 @@ export interface Notifications {
   hasNextPage: boolean;
   /** True while any fetch of the list runs. */
   isLoading: boolean;
-  /** True when the last fetch failed (the list keeps what it had). */
+  /** True when the last fetch failed or waits for the network (the list keeps what it had). */
   isError: boolean;
   isLoadingMore: boolean;
   refetch: (options?: { throwOnError?: boolean }) => Promise<unknown>;
@@ -157,7 +157,8 @@ export function useNotifications(): Notifications {
     loadMoreData,
     hasNextPage,
     isLoading: query.isFetching,
-    isError: query.isError,
+    // A fetch held back while the device is offline has failed as far as the screen can tell.
+    isError: query.isError || query.isPaused,
     isLoadingMore: query.isFetchingNextPage,
     refetch,
     onRefresh,

@@ -91,7 +91,7 @@ export interface InfiniteSearchContent {
   hasNextPage: boolean;
   /** True while any fetch of the results runs. */
   isLoading: boolean;
-  /** True while the latest fetch of the results failed. */
+  /** True while the latest fetch of the results failed or waits for the network. */
   isError: boolean;
   isLoadingMore: boolean;
   /** Every loaded page again from page 1; a fetch already running is joined. Rejects on failure. */
@@ -158,7 +158,8 @@ export function useInfiniteSearchContent(
     loadMoreData,
     hasNextPage,
     isLoading: query.isFetching,
-    isError: query.isError,
+    // A fetch held back while the device is offline has failed as far as the screen can tell.
+    isError: query.isError || query.isPaused,
     isLoadingMore: query.isFetchingNextPage,
     refetch,
     onRefresh,

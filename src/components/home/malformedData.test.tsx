@@ -1,6 +1,7 @@
 // Home over the real root layout and the local API, with damaged data: a store written by an older
 // build (or damaged) and failing feed answers must leave a working home, never a blank screen.
-import { fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
+import { onlineManager } from '@tanstack/react-query';
+import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 
 import { resetFakeNotificationEvents } from '@/platform/notificationEvents/fake';
@@ -96,6 +97,37 @@ describe('a feed that fails', () => {
     fireEvent.press(screen.getByTestId('retry-button'));
     expect((await screen.findAllByText(FIRST_HEADLINE)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('feed-load-failed')).toBeNull();
+  });
+
+  it.each([
+    {
+      name: 'with the network down',
+      fail: async () => onlineManager.setOnline(false),
+      recover: async () => act(() => onlineManager.setOnline(true)),
+    },
+    {
+      name: 'on a server error',
+      fail: () => app.api.control('POST', 'force', { path: '/api/mobile/channelIntelligence/501', status: 500 }),
+      recover: async () => {
+        await app.api.control('DELETE', 'force');
+        fireEvent.press(screen.getByTestId('retry-button'));
+      },
+    },
+  ])('says a custom channel could not be loaded $name, not that it is empty', async ({ fail, recover }) => {
+    await fail();
+    try {
+      renderRouter(routes, { initialUrl: '/?activeChannelId=501' });
+      const notice = await screen.findByTestId('feed-load-failed', {}, { timeout: 15000 });
+      expect(notice).toHaveTextContent(/could not be loaded/);
+      expect(screen.getByTestId('retry-button')).toHaveTextContent('Try again');
+      expect(screen.queryByText('No articles on this channel yet.')).toBeNull();
+      expect(screen.queryByTestId('edit-filters-button')).toBeNull();
+      await recover();
+      expect((await screen.findAllByTestId('article-widget', {}, { timeout: 15000 })).length).toBeGreaterThan(0);
+      expect(screen.queryByTestId('feed-load-failed')).toBeNull();
+    } finally {
+      onlineManager.setOnline(true);
+    }
   });
 
   it('shows an empty feed as empty, not as failed', async () => {

@@ -1,6 +1,6 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { DarkTheme, DefaultTheme, Stack, ThemeProvider, usePathname, useRouter } from 'expo-router';
-import { useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 
 import { readDeviceData } from '@/api/deviceData';
 import { useTracking } from '@/api/tracking';
@@ -9,15 +9,21 @@ import { afterNextPaint } from '@/helpers/afterNextPaint';
 import { analytics } from '@/platform/analytics';
 import { DialogHost } from '@/platform/dialogs';
 import { notificationEvents } from '@/platform/notificationEvents';
+import { routeChunks } from '@/platform/routeChunks';
 import { systemUi } from '@/platform/systemUi';
 import { useAuthContext } from '@/session';
 import { useThemeContext } from '@/theme';
 import { retryUnlessMalformed } from '@/api/errors';
 
 import { onNotification, screenNameOf } from './notifications';
+import { ScreenChunkBoundary } from './ScreenChunkBoundary';
 
 const STACK_OPTIONS = { animation: 'ios_from_right', headerShown: false, fullScreenGestureEnabled: true } as const;
 const HOME_OPTIONS = { animation: 'none' } as const;
+
+const screenLayout = ({ route, children }: { route: { name: string }; children: ReactNode }) => (
+  <ScreenChunkBoundary route={route}>{children}</ScreenChunkBoundary>
+);
 
 /**
  * The stack of screens with the request cache of the signed-in session. The session holder takes
@@ -47,6 +53,10 @@ export function NavigationStack() {
     analytics.tagScreenName(screenNameOf(pathname));
   }, [pathname]);
 
+  // The code of the screens the bottom menu opens arrives once the first screen is drawn, so that
+  // the network going down later does not keep the user from them.
+  useEffect(() => routeChunks.prefetchMenuScreens(), []);
+
   useEffect(() => {
     if (!isLoggedIn) return undefined;
     // After the screen's first paint: reading the device facts and the two requests are no part of it.
@@ -74,7 +84,7 @@ export function NavigationStack() {
   return (
     <ThemeProvider value={navigationTheme}>
       <QueryClientProvider client={queryClient}>
-        <Stack screenOptions={STACK_OPTIONS}>
+        <Stack screenOptions={STACK_OPTIONS} screenLayout={screenLayout}>
           {/* Home's options are fixed here rather than set by its route as it draws: a screen that
               sets its options makes the stack draw once more before the first paint. */}
           <Stack.Screen name="index" options={HOME_OPTIONS} />
