@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, devApi, e2eTest, snapshot } from './harness';
+import { BASE_URL, PHONE, devApi, e2eTest, snapshot } from './harness';
 import { signIn } from './session';
 
 const NOW = new Date('2027-01-01T00:00:00.000Z');
@@ -75,6 +75,9 @@ e2eTest('a digest without articles keeps its placeholder', async (page) => {
   await page.waitForTimeout(1500);
   assert.equal(await visible(page, 'article-widget').count(), 0);
   await visible(page, 'feed-skeleton-loader').waitFor({ timeout: 1000 });
+  // The placeholder fits the page: the bottom menu stays on screen under it.
+  const menu = await visible(page, 'home-button').boundingBox();
+  assert.ok(menu && menu.y + menu.height <= PHONE.height, `the bottom menu ends at ${menu ? menu.y + menu.height : 'nowhere'}`);
 });
 
 e2eTest('the digest in the light theme', async (page) => {

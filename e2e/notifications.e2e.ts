@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, devApi, e2eTest, snapshot } from './harness';
+import { BASE_URL, devApi, e2eTest, PHONE, snapshot } from './harness';
 import { DEV_SESSION, signIn } from './session';
 
 const NOW = new Date('2027-01-01T00:00:00.000Z');
@@ -105,4 +105,13 @@ e2eTest('My Alerts that cannot be fetched say so instead of "No alerts", and Try
   await visible(page, 'retry-button').click();
   await visible(page, 'notification-list-item').first().waitFor({ timeout: 20000 });
   assert.equal(await visible(page, 'notifications-load-failed').count(), 0);
+});
+
+e2eTest('My Alerts loading keeps its placeholder within the page, above the bottom menu', async (page) => {
+  await devApi.force({ path: '/api/mobile/notifications', delayMs: 5000, times: 2 });
+  await signIn(page);
+  await page.goto(`${BASE_URL}/notifications`);
+  await visible(page, 'feed-skeleton-loader').waitFor({ timeout: 20000 });
+  const menu = await visible(page, 'home-button').boundingBox();
+  assert.ok(menu && menu.y + menu.height <= PHONE.height, `the bottom menu ends at ${menu ? menu.y + menu.height : 'nowhere'}`);
 });

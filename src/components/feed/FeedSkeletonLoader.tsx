@@ -15,11 +15,14 @@ function Line({ width }: { width: `${number}%` }) {
   return <View testID="feed-skeleton-line" style={[styles.line, { width, backgroundColor: shade }]} />;
 }
 
-/** A pulsing stand-in for a feed that has nothing to show yet. */
+/**
+ * A pulsing stand-in for a feed that has nothing to show yet. It takes the room left on the page
+ * and cuts off the rows beyond it, so the page's bottom menu stays on screen.
+ */
 export function FeedSkeletonLoader({ itemCount = 11 }: FeedSkeletonLoaderProps) {
   const { theme } = useThemeContext();
   return (
-    <CustomFade testID="feed-skeleton-loader">
+    <CustomFade testID="feed-skeleton-loader" style={styles.frame}>
       {Array.from({ length: Math.max(0, itemCount) }, (_, index) => (
         <View
           key={index}
@@ -39,6 +42,7 @@ export function FeedSkeletonLoader({ itemCount = 11 }: FeedSkeletonLoaderProps) 
 }
 
 const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
   row: {
     paddingHorizontal: 16,
     paddingVertical: DEFAULT_ROW_PADDING,
