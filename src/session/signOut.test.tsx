@@ -66,7 +66,6 @@ beforeEach(async () => {
   resetFakeNotificationEvents();
   resetFakePush();
   resetFakePinning();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
 });
 
@@ -100,10 +99,16 @@ describe('sign-out', () => {
     await signIn();
     // The channel list is refused whatever key it carries, so the refreshed key is refused too.
     await app.api.control('POST', 'force', { path: '/api/mobile/channels', status: 403 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 
     renderRouter(routes, { initialUrl: '/' });
     await screen.findByTestId('login-route');
     await letPollsRun();
+    // The wrapper signs out after the refused retry; the channel list's own sign-out then finds no session.
+    expect(warn.mock.calls).toEqual([
+      [`Retry fetch failed for deviceId: ${TEST_SESSION.deviceId}`],
+      ['Attempted to logout without a session, returning'],
+    ]);
 
     const requests = requestsSince(0);
     const paths = requests.map((request) => request.path);

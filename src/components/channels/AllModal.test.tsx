@@ -32,7 +32,6 @@ beforeEach(async () => {
   });
   seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
   apiKey = keys.apiLicenseKey;
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -80,8 +79,14 @@ describe('All sheet', () => {
     expect(screen.queryByTestId('radio-selected-true')).toBeNull();
     fireEvent.press(screen.getByText('Set as Default'));
     await app.api.control('POST', 'force', { path: '/api/mobile/channelSettings', method: 'POST', status: 500, times: 1 });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('save-all-button'));
     expect(await screen.findByText(ALL_DEFAULT_FAILED_MESSAGE)).toBeOnTheScreen();
+    const refused = 'Channel settings update answered with status 500';
+    expect(warn.mock.calls).toEqual([
+      [`Channel settings update failed: Error: ${refused}`],
+      ['Could not make All the default channel', expect.objectContaining({ message: refused })],
+    ]);
     expect(screen.getByTestId('all-modal')).toBeOnTheScreen();
     expect(getChannelSettings()?.defaultUniverseId).toBe('502');
 

@@ -9,6 +9,7 @@ import type { PushRegistration } from '@/platform/push';
 import { resetFakePush } from '@/platform/push/fake';
 import { getAllArticles, getChannelSettings, getMultiverse, STORAGE_KEYS } from '@/storage';
 import { store } from '@/storage/store';
+import { captureConsole } from '@/testing/consoleCapture';
 import { makeContent } from '@/testing/factories';
 import { seedSession, TEST_SESSION } from '@/testing/providers';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
@@ -43,8 +44,6 @@ beforeEach(async () => {
     deviceId: TEST_SESSION.deviceId,
   });
   seedSession({ ...keys, deviceId: TEST_SESSION.deviceId });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -74,6 +73,7 @@ const MALFORMED_STORE: [string, string][] = [
 
 describe('a store holding malformed records', () => {
   it('launches to a working home with the channels and the feed of the API', async () => {
+    const log = captureConsole();
     for (const [key, text] of MALFORMED_STORE) store.set(key, text);
     renderRouter(routes, { initialUrl: '/' });
     await screen.findByTestId('channels-scroll-view');
@@ -82,11 +82,28 @@ describe('a store holding malformed records', () => {
     expect(getAllArticles().some((article) => article.id.startsWith('9000'))).toBe(false);
     await waitFor(() => expect(getMultiverse().map((channel) => channel.id)).toEqual(['501', '502']));
     await waitFor(() => expect(getChannelSettings()?.channelOrder).toEqual(['501', '502']));
+    // Each kind of damage is logged once, in the order the screens read the store.
+    expect([...log.texts('warn')].sort()).toEqual(
+      [
+        'Dropped a malformed stored channel settings record (expected an object)',
+        'Dropped a malformed stored watchlist company list record (received object)',
+        'Dropped a malformed stored channel record (expected an object)',
+        'Dropped a malformed stored channel record (id: expected "id")',
+        'Dropped a malformed stored article record (headline: expected string)',
+        'Dropped a malformed stored article record (publishDate: expected string)',
+        'Ignoring the unreadable stored article-900004',
+        'Dropped a malformed stored article record (expected an object)',
+        'Dropped a malformed journalists journalist record (expected an object)',
+        'Dropped a malformed journalists journalist record (id: expected (number | string))',
+      ].sort(),
+    );
+    expect(log.texts('error')).toEqual([]);
   });
 });
 
 describe('a feed that fails', () => {
   it('says so with a retry button, which then shows the rows', async () => {
+    const log = captureConsole();
     await app.api.control('POST', 'force', { path: '/api/mobile/intelligence', status: 500 });
     renderRouter(routes, { initialUrl: '/' });
     const notice = await screen.findByTestId('feed-load-failed', {}, { timeout: 15000 });
@@ -97,6 +114,10 @@ describe('a feed that fails', () => {
     fireEvent.press(screen.getByTestId('retry-button'));
     expect((await screen.findAllByText(FIRST_HEADLINE)).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('feed-load-failed')).toBeNull();
+    const failures = log.texts('error');
+    expect(failures.length).toBeGreaterThan(0);
+    expect(new Set(failures)).toEqual(new Set(['Error fetching content, Error: Failed to fetch articles: 500']));
+    expect(log.texts('warn')).toEqual([]);
   });
 
   it.each([

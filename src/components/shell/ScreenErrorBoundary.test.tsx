@@ -23,16 +23,19 @@ function captured(): string[] {
 beforeEach(() => {
   failing = true;
   thrown = new Error('boom');
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
 });
 afterEach(() => jest.restoreAllMocks());
 
 describe('ScreenErrorBoundary', () => {
   it('shows a short message instead of the screen, reports the error, and draws the screen again on Try again', async () => {
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     thrown = new Error('The headline is no text');
     renderRouter({ index: { default: Fragile, ErrorBoundary: ScreenErrorBoundary } }, { initialUrl: '/' });
     expect(await screen.findByTestId('error-boundary')).toHaveTextContent(/Something went wrong\./);
     expect(captured().some((message) => message.includes('The headline is no text'))).toBe(true);
+    // React logs what the boundary caught.
+    expect(error.mock.calls.length).toBeGreaterThan(0);
+    expect(error.mock.calls.every((call) => call.includes(thrown))).toBe(true);
 
     failing = false;
     fireEvent.press(screen.getByTestId('retry-button'));
@@ -42,12 +45,15 @@ describe('ScreenErrorBoundary', () => {
 
   it('keeps the session key out of what it reports', async () => {
     seedSession({ ...TEST_SESSION, apiLicenseKey: 'key-1234567890-secret', refreshToken: 'refresh-abcdef-secret' });
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     thrown = new Error('Request with key-1234567890-secret failed');
     renderRouter({ index: { default: Fragile, ErrorBoundary: ScreenErrorBoundary } }, { initialUrl: '/' });
     await screen.findByTestId('error-boundary');
     const reports = captured().filter((message) => message.includes('Request with'));
     expect(reports).not.toHaveLength(0);
     expect(reports.join('\n')).not.toContain('key-1234567890-secret');
+    expect(error.mock.calls.length).toBeGreaterThan(0);
+    expect(error.mock.calls.every((call) => call.includes(thrown))).toBe(true);
   });
 });
 
