@@ -125,6 +125,7 @@ describe('a feed that fails', () => {
       name: 'with the network down',
       fail: async () => onlineManager.setOnline(false),
       recover: async () => act(() => onlineManager.setOnline(true)),
+      logged: [],
     },
     {
       name: 'on a server error',
@@ -133,8 +134,10 @@ describe('a feed that fails', () => {
         await app.api.control('DELETE', 'force');
         fireEvent.press(screen.getByTestId('retry-button'));
       },
+      logged: ['Error fetching content, Error: Failed to fetch articles: 500'],
     },
-  ])('says a custom channel could not be loaded $name, not that it is empty', async ({ fail, recover }) => {
+  ])('says a custom channel could not be loaded $name, not that it is empty', async ({ fail, recover, logged }) => {
+    const log = captureConsole();
     await fail();
     try {
       renderRouter(routes, { initialUrl: '/?activeChannelId=501' });
@@ -146,6 +149,9 @@ describe('a feed that fails', () => {
       await recover();
       expect((await screen.findAllByTestId('article-widget', {}, { timeout: 15000 })).length).toBeGreaterThan(0);
       expect(screen.queryByTestId('feed-load-failed')).toBeNull();
+      // However many times the failed page was asked for.
+      expect([...new Set(log.texts('error'))]).toEqual(logged);
+      expect(log.texts('warn')).toEqual([]);
     } finally {
       onlineManager.setOnline(true);
     }
