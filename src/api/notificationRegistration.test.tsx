@@ -234,16 +234,17 @@ describe('checkApiTokenStatus', () => {
     { name: '204', status: 204, text: '', want: false },
     { name: '404', status: 404, text: '{"hasToken":true}', want: false },
     { name: '500', status: 500, text: '{"hasToken":true}', want: false },
-    { name: '200 that is not JSON', status: 200, text: 'oops', want: false },
-  ])('counts $name as hasToken $want', async ({ status, text, want }) => {
+    { name: '200 that is not JSON', status: 200, text: 'oops', want: false, warned: ['Token status answer is not JSON; counting it as no token'] },
+  ])('counts $name as hasToken $want', async ({ status, text, want, warned = [] }) => {
     registerAnswer = { status, text };
-    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const { result } = await renderRegistrar();
 
     await expect(result.current.checkApiTokenStatus()).resolves.toEqual({ hasToken: want });
     expect(sent.filter((request) => request.url === REGISTER_NOTIFICATIONS_URL)).toEqual([
       expect.objectContaining({ method: 'GET', body: undefined }),
     ]);
+    expect(warn.mock.calls.map((call) => call[0])).toEqual(warned);
   });
 });
 

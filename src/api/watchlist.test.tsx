@@ -104,7 +104,7 @@ describe('useWatchlistControls ids', () => {
 
   it('signs the user out with the reason "useWatchlistControls" on a 403, with no ids', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await api.control('POST', 'force', { path: new URL(WATCHLIST_COMPANY_IDS_URL).pathname, status: 403 });
     const added: boolean[] = [];
     function Screen() {
@@ -119,6 +119,11 @@ describe('useWatchlistControls ids', () => {
     );
     await waitFor(() => expect(debug).toHaveBeenCalledWith('Logging out from useWatchlistControls'));
     expect(added.at(-1)).toBe(false);
+    // The wrapper signs out after the refused retry; the hook's own sign-out then finds no session.
+    expect(warn.mock.calls).toEqual([
+      [`Retry fetch failed for deviceId: ${session.deviceId}`],
+      ['Attempted to logout without a session, returning'],
+    ]);
   });
 
   it('keeps the known ids when an answer holds none', async () => {
@@ -152,7 +157,7 @@ describe('useWatchlistCompanies', () => {
 
   it('signs the user out with the reason "useWatchlistCompanies" on a 403 and stores nothing', async () => {
     const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const stored: Company[] = [makeCompany({ id: 1 })];
     saveUserWatchlist(stored);
     await api.control('POST', 'force', { path: new URL(WATCHLIST_COMPANIES_URL).pathname, status: 403 });
@@ -164,6 +169,10 @@ describe('useWatchlistCompanies', () => {
     await renderWithProviders(<Screen />, { session });
     await waitFor(() => expect(debug).toHaveBeenCalledWith('Logging out from useWatchlistCompanies'));
     expect(getUserWatchlist()).toEqual(stored);
+    expect(warn.mock.calls).toEqual([
+      [`Retry fetch failed for deviceId: ${session.deviceId}`],
+      ['Attempted to logout without a session, returning'],
+    ]);
     expect(getCompany(1000)).toBeUndefined();
   });
 });
@@ -211,7 +220,7 @@ describe('following and unfollowing', () => {
     { name: 'refuses a follow', method: 'POST', id: 1012, status: 500, message: 'Lumen Media could not be added to your watchlist. Please try again.' },
     { name: 'refuses an unfollow', method: 'DELETE', id: 1007, status: 400, message: 'Granite Bank could not be removed from your watchlist. Please try again.' },
   ])('changes nothing and says so when the API $name', async ({ method, id, status, message }) => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const current = await renderControls();
     await waitFor(() => expect(current().controls.isAdded(1007)).toBe(true));
     const before = api.context.requests.length;
@@ -231,6 +240,8 @@ describe('following and unfollowing', () => {
     expect(screen.getByTestId('toast')).toHaveTextContent(message);
     // Only the change itself was sent: no refetch follows a refused change.
     expect(api.context.requests.slice(before).map((request) => request.method)).toEqual([method]);
+
+    expect(warn.mock.calls).toEqual([[`Watchlist change refused: ${method} for company ${id} answered ${status}`]]);
   });
 
   it('changes nothing and says so when the request fails', async () => {
@@ -295,12 +306,13 @@ describe('FollowButton', () => {
   });
 
   it('keeps the plus when the follow is refused', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await renderControls(<FollowButton companyId={1012} companyName="Lumen Media" />);
     await api.control('POST', 'force', { path: new URL(watchlistCompanyUrl(1012)).pathname, method: 'POST', status: 503 });
     fireEvent.press(screen.getByTestId('follow-button'));
     await waitFor(() => expect(screen.getByTestId('toast')).toBeOnTheScreen());
     expect(screen.getByTestId('plus-icon')).toBeOnTheScreen();
     expect(watchedIds()).not.toContain(1012);
+    expect(warn.mock.calls).toEqual([['Watchlist change refused: POST for company 1012 answered 503']]);
   });
 });

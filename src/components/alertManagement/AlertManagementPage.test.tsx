@@ -7,6 +7,7 @@ import { WATCHLIST_ALERTS_QUEUE } from '@/api/watchlistAlerts';
 import type { PushRegistration } from '@/platform/push';
 import { DENIED_PERMISSION, fakePushState, GRANTED_PERMISSION, resetFakePush } from '@/platform/push/fake';
 import { getMultiverse } from '@/storage';
+import { captureConsole } from '@/testing/consoleCapture';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 import { expectPushedRoutesWritable } from '@/testing/routerWriter';
 
@@ -82,7 +83,7 @@ describe('alert management', () => {
   });
 
   it('hands "false" to the watchlist page when the flag could not be read', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = captureConsole();
     await app.api.control('POST', 'watchlistAlerts', { enabled: true });
     await app.api.control('POST', 'force', { path: '/api/mobile/watchlistAlerts', status: 200, body: 'yes' });
     const router = await openPage();
@@ -90,6 +91,7 @@ describe('alert management', () => {
     fireEvent.press(screen.getByTestId('alert-channel--3'));
     await screen.findByTestId('watchlist-alerts-route');
     expect(router.getSearchParams()).toEqual({ isWatchlistAlertEnabledInitialValue: 'false' });
+    expect(log.texts('error')).toEqual(['Could not read the watchlist alerts: Error: The watchlist alerts answer is not a boolean']);
   });
 
   it('opens a channel page, and coming back fetches the channels again', async () => {

@@ -5,6 +5,7 @@ import type { Universe } from '@/model/universe';
 import type { PushRegistration } from '@/platform/push';
 import { GRANTED_PERMISSION, resetFakePush } from '@/platform/push/fake';
 import { saveMultiverse } from '@/storage';
+import { captureConsole } from '@/testing/consoleCapture';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 import { resetDroppedLog } from '@/api/schemas';
 
@@ -135,13 +136,14 @@ describe('channel alert page', () => {
   });
 
   it('puts the switches back where the API holds them and says so when a save is refused', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = captureConsole();
     await app.api.control('POST', 'force', { path: '/api/mobile/channels', method: 'PUT', status: 500, times: 1 });
     await open();
     expect(screen.getByTestId('instant-alert-toggle').props.value).toBe(true);
     fireEvent(screen.getByTestId('instant-alert-toggle'), 'valueChange', false);
     expect(await screen.findByText(CHANNEL_ALERT_SAVE_FAILED)).toBeTruthy();
     await waitFor(() => expect(screen.getByTestId('instant-alert-toggle').props.value).toBe(true));
+    expect(log.texts('error')).toEqual(['Channel alert save failed: Error: Channel save not taken (status 500)']);
   });
 
   it.each([
@@ -192,7 +194,7 @@ describe('channel alert page', () => {
   });
 
   it('offers to try again when the list cannot be fetched, rather than calling the channel missing', async () => {
-    jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const log = captureConsole();
     await app.api.control('POST', 'force', { path: '/api/mobile/channels', method: 'GET', status: 500 });
     renderRouter(routes, { initialUrl: '/channelAlertManagement/501' });
     expect(await screen.findByTestId('channel-list-failed', {}, { timeout: 10000 })).toHaveTextContent(/could not be loaded/);
@@ -202,6 +204,14 @@ describe('channel alert page', () => {
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByTestId('digest-alert-toggle')).toBeTruthy();
     expect(screen.getByText('Tech M&A')).toBeTruthy();
+    // Once for the malformed answer, then once per try of the list.
+    expect(new Set(log.texts('warn'))).toEqual(
+      new Set([
+        'Dropped a malformed channel list record (received undefined)',
+        'Could not fetch the channel list Error: Channel list answer without universes (500)',
+      ]),
+    );
+    expect(log.texts('error')).toEqual([]);
   });
 
   it('says so for a channel the list does not hold', async () => {

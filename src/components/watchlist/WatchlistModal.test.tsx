@@ -2,6 +2,7 @@ import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-rout
 import { Text } from 'react-native';
 
 import type { PushRegistration } from '@/platform/push';
+import { captureConsole } from '@/testing/consoleCapture';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
 import { WATCHLIST_ALERT_SAVE_FAILED, WatchlistModal } from './WatchlistModal';
@@ -124,7 +125,7 @@ describe('watchlist sheet alerts', () => {
   });
 
   it('stays open on a refused save, says so, and shows what the API holds', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = captureConsole();
     await app.api.control('POST', 'force', { path: '/api/mobile/watchlistAlerts', method: 'POST', status: 500, times: 1 });
     const toggle = await openAlerts();
     fireEvent(toggle, 'valueChange', true);
@@ -132,6 +133,7 @@ describe('watchlist sheet alerts', () => {
     expect(await screen.findByText(WATCHLIST_ALERT_SAVE_FAILED)).toBeTruthy();
     expect(closeModal).not.toHaveBeenCalled();
     await waitFor(() => expect(screen.getByTestId('watchlist-alert-toggle').props.value).toBe(false));
+    expect(log.texts('error')).toEqual(['Watchlist alert save failed: Error: Watchlist alerts change answered with status 500']);
   });
 
   it.each([
