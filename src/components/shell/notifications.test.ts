@@ -1,7 +1,9 @@
 import '@/helpers/dayjs';
 
+import { readRouteText } from '@/linking/routeText';
 import { getAllArticles, getArticle, isArticleRead } from '@/storage';
 import { makeContent } from '@/testing/factories';
+import { expectPushedRoutesWritable } from '@/testing/routerWriter';
 
 import { handleNotification, onNotification, screenNameOf } from './notifications';
 
@@ -16,6 +18,17 @@ describe('onNotification', () => {
     onNotification({ title: 'Morning digest', data: { url: 'digest/42', timestamp: '2026-03-05T23:30:00Z' } }, r);
     expect(r.push).toHaveBeenCalledWith({ pathname: '/digest/42', params: { title: 'Morning digest', date: '05 Mar' } });
     expect(isArticleRead('42')).toBe(true);
+  });
+
+  it.each([
+    { name: 'an emoji', title: 'Deals 💥', want: 'Deals 💥' },
+    { name: 'a lone half of one', title: 'Deals \ud83d', want: 'Deals \ufffd' },
+  ])('opens a digest whose title holds $name, in a form the router can write', ({ title, want }) => {
+    const r = router();
+    onNotification({ title, data: { url: 'digest/42', timestamp: '2026-03-05T23:30:00Z' } }, r);
+    expectPushedRoutesWritable(r.push);
+    const [[pushed]] = r.push.mock.calls as [[{ params: { title: string } }]];
+    expect(readRouteText(pushed.params.title)).toBe(want);
   });
 
   it('gives an empty date for a digest without a valid timestamp', () => {
