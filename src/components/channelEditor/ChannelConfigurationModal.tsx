@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -23,6 +23,7 @@ import { PencilIcon } from '@/components/icons';
 import type { DayOfWeek } from '@/model/alertSettings';
 import type { CustomChannel, DisplayChannel } from '@/model/channel';
 import type { Universe } from '@/model/universe';
+import { sheetHistory } from '@/platform/sheetHistory';
 import { useThemeContext } from '@/theme';
 
 import { ChannelSettingsTab } from './ChannelSettingsTab';
@@ -136,20 +137,31 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
 
   // The platform's back action leaves an open sub-page as its own back button does (and does
   // nothing while that button is disabled); on the editor itself it cancels.
-  let onRequestClose = form.onCancelPress;
+  // Unsaved changes make leaving the page (a reload, closing the tab) ask first.
+  useEffect(() => (form.isChanged ? sheetHistory.guardLeave() : undefined), [form.isChanged]);
+
+  // Each gives true when the editor stays open.
+  let onRequestClose: () => boolean = form.onCancelPress;
   const conflictLabels = conflict ? [...new Set(conflict.parts.map(partLabel))].join(' and ') : '';
   const isNameBlank = isBlankName(copy.name);
   let content;
   if (time.isOpen) {
-    onRequestClose = time.hide;
+    onRequestClose = () => {
+      time.hide();
+      return true;
+    };
     content = <TimeEditor onBackPress={time.hide} selectedTime={selectedTimeOf(copy)} setSelectedTime={setTime} />;
   } else if (frequency.isOpen) {
     onRequestClose = () => {
       if (selectedDaysOf(copy).length > 0) frequency.hide();
+      return true;
     };
     content = <FrequencyEditor onBackPress={frequency.hide} selectedDays={selectedDaysOf(copy)} setSelectedDays={setDays} />;
   } else if (reorder.isReorderOpen) {
-    onRequestClose = reorder.hideReorderEditor;
+    onRequestClose = () => {
+      reorder.hideReorderEditor();
+      return true;
+    };
     content = (
       <ReorderEditor
         channelOrder={reorder.tempChannelOrder}
@@ -158,7 +170,10 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
       />
     );
   } else if (history.isOpen) {
-    onRequestClose = history.hide;
+    onRequestClose = () => {
+      history.hide();
+      return true;
+    };
     content = (
       <HistoryEditor
         channelHistory={channelHistory}
@@ -291,7 +306,7 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
   return <ChannelSheet onRequestClose={form.isBusy ? ignore : onRequestClose}>{content}</ChannelSheet>;
 }
 
-const ignore = () => undefined;
+const ignore = () => true;
 
 const styles = StyleSheet.create({
   sheet: { width: '100%', borderTopLeftRadius: 16, borderTopRightRadius: 16, overflow: 'hidden' },

@@ -6,6 +6,7 @@ import { SubEditorHeader } from '@/components/alerts';
 import { StyledSafeAreaView } from '@/components/chrome';
 import { ThemedText } from '@/components/common';
 import { DragHandleIcon } from '@/components/icons';
+import { draggableStyle } from '@/platform/touch';
 import { useThemeContext } from '@/theme';
 
 import { moveItem } from './reorder';
@@ -34,6 +35,7 @@ export function ReorderEditor<T extends Reorderable>({ channelOrder, setChannelO
         onPressIn={drag}
         style={[
           styles.row,
+          draggableStyle,
           { backgroundColor: isActive ? theme.elevation.layer_2 : theme.elevation.layer_0, borderColor: theme.border.primary },
           isActive ? styles.dragged : !isFirst && styles.separated,
         ]}

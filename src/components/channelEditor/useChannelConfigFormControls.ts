@@ -139,17 +139,19 @@ export function useChannelConfigFormControls({
     router.navigate({ pathname: '/', params: routeParams({ openModal: 'false', activeChannelId }) });
   }, [selectedChannel, isGone]);
 
-  const onCancelPress = useCallback(() => {
-    if (busy.current) return;
+  /** Gives true when the editor stays open (a save runs, or it asks first). */
+  const onCancelPress = useCallback((): boolean => {
+    if (busy.current) return true;
     // Also with an empty name: the other changes are the user's work all the same.
     if (!isChanged) {
       goHome();
-      return;
+      return false;
     }
     dialogs.alert('Discard changes', 'You have unsaved changes. Do you want to discard all changes?', [
       { text: 'Not now', style: 'cancel' },
       { text: 'Discard', style: 'destructive', onPress: goHome },
     ]);
+    return true;
   }, [isChanged, goHome]);
 
   const remove = useCallback(async () => {
@@ -187,6 +189,7 @@ export function useChannelConfigFormControls({
       setIsDefault,
       isSaveDisabled,
       isSaving,
+      isChanged,
       isBusy: isSaving || isDeleting,
       onSavePress,
       onSaveAsNewPress,
@@ -194,6 +197,6 @@ export function useChannelConfigFormControls({
       onDiscardPress: goHome,
       onDeletePress,
     }),
-    [isDefault, setIsDefault, isSaveDisabled, isSaving, isDeleting, onSavePress, onSaveAsNewPress, onCancelPress, goHome, onDeletePress],
+    [isDefault, setIsDefault, isSaveDisabled, isSaving, isChanged, isDeleting, onSavePress, onSaveAsNewPress, onCancelPress, goHome, onDeletePress],
   );
 }
