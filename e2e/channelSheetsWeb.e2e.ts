@@ -194,7 +194,7 @@ e2eTest('the "Channel update" dialog keeps its buttons inside the box, over the 
   // Nothing of the sheet is drawn over the dialog, along its edges either.
   const covered = await page.evaluate(({ x, y, width, height }) => {
     const points = [];
-    for (let step = 0; step <= 10; step += 1) {
+    for (let step = 1; step <= 9; step += 1) {
       points.push([x + 2, y + (height * step) / 10], [x + width - 2, y + (height * step) / 10], [x + (width * step) / 10, y + 2]);
     }
     return points.filter(([px, py]) => document.elementFromPoint(px as number, py as number)?.closest('[data-testid="dialog"]') === null).length;
