@@ -1,7 +1,7 @@
 // Web: the browser's Back closes an open sheet, as the phone's back key does. Opening a sheet adds
 // a history entry that copies the current one (same address, same router entry id); Back leaves
 // it, and that pop is handled here (in the capture phase, before the router's own listener sees
-// it) by calling the sheet's back action. A sheet closed another way takes its entry back out.
+// it) by calling the sheet's back action.
 //
 // The router writes the address of the current entry with replaceState as its parameters change;
 // the last address it wrote is remembered, so that an entry left over with the router's id but an
@@ -17,8 +17,6 @@ interface OpenSheet {
   token: string;
   onBack: () => boolean | void;
   released: boolean;
-  /** The router's id of the entry the sheet's entry copies. */
-  routerId: unknown;
 }
 
 type HistoryState = Record<string, unknown> | null;
@@ -71,7 +69,6 @@ function install(): void {
 
 function push(sheet: OpenSheet): void {
   const state = stateOf();
-  sheet.routerId = state?.id;
   window.history.pushState({ ...state, [ENTRY_KEY]: sheet.token }, '');
   current = sheet;
 }
@@ -82,15 +79,14 @@ export const sheetHistory: SheetHistory = {
   open(onBack) {
     install();
     counter += 1;
-    const sheet: OpenSheet = { token: `${Date.now()}-${counter}`, onBack, released: false, routerId: undefined };
+    const sheet: OpenSheet = { token: `${Date.now()}-${counter}`, onBack, released: false };
     push(sheet);
     return () => {
-      if (sheet.released) return;
       sheet.released = true;
-      if (current !== sheet) return;
-      current = undefined;
-      // Still on the sheet's entry (the router has pushed nothing over it): step back over it.
-      if (stateOf()?.id === sheet.routerId) window.history.back();
+      if (current === sheet) current = undefined;
+      // A sheet closed another way leaves its entry: stepping back over it here would race the
+      // router's own updates (a saved channel being selected). The next Back lands on the copy
+      // below it, which the popstate listener above gives the current address.
     };
   },
   guardLeave() {
