@@ -6,6 +6,7 @@ import { dialogs } from '@/platform/dialogs';
 import { emailAppOpens, resetFakeEmailOpener } from '@/platform/emailOpener/fake';
 import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 import { clearAllStorage, getVideoPlayed, saveVideoPlayed } from '@/storage';
+import { captureConsole, type ConsoleCapture } from '@/testing/consoleCapture';
 import { DARK_THEME, ThemeContextProvider } from '@/theme';
 
 import LoginRoute from '../../../routes/login';
@@ -20,6 +21,7 @@ jest.mock('@/platform/emailOpener', () => ({
 
 let fetchMock: jest.SpyInstance;
 let alertMock: jest.SpyInstance;
+let log: ConsoleCapture;
 
 function answerWith(...statuses: number[]) {
   for (const status of statuses) fetchMock.mockResolvedValueOnce(new Response(null, { status }));
@@ -54,8 +56,7 @@ beforeEach(() => {
   saveVideoPlayed(true);
   fetchMock = jest.spyOn(globalThis, 'fetch');
   alertMock = jest.spyOn(dialogs, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  log = captureConsole();
   resetFakeUrlOpener();
   resetFakeEmailOpener();
 });
@@ -164,16 +165,35 @@ describe('the e-mail field', () => {
 
 describe('what the page does with each answer', () => {
   it.each([
-    { status: 201, face: 'sent', alert: undefined },
-    { status: 200, face: 'sent', alert: undefined },
-    { status: 500, face: 'sent', alert: undefined },
+    { status: 201, face: 'sent', alert: undefined, logged: [] },
+    {
+      status: 200,
+      face: 'sent',
+      alert: undefined,
+      logged: [{ level: 'warn', text: 'sendMagicLink failed with status: 200 UNKNOWN_ERROR' }],
+    },
+    {
+      status: 500,
+      face: 'sent',
+      alert: undefined,
+      logged: [{ level: 'warn', text: 'sendMagicLink failed with status: 500 UNKNOWN_ERROR' }],
+    },
     {
       status: 403,
       face: 'form',
       alert: ['Invalid Email', 'Please check and re-enter your business email address'],
+      logged: [
+        { level: 'error', text: 'Possible Cloudfront WAF blocking user from logging in: 403 UNKNOWN_ERROR' },
+        { level: 'warn', text: 'sendMagicLink failed with status: 403 INVALID_EMAIL' },
+      ],
     },
-    { status: 429, face: 'form', alert: ['Successive Attempts', 'Please wait before resending the link'] },
-  ])('status $status: the $face face', async ({ status, face, alert }) => {
+    {
+      status: 429,
+      face: 'form',
+      alert: ['Successive Attempts', 'Please wait before resending the link'],
+      logged: [{ level: 'warn', text: 'sendMagicLink failed with status: 429 SUCCESSIVE_ATTEMPTS' }],
+    },
+  ])('status $status: the $face face', async ({ status, face, alert, logged }) => {
     answerWith(status);
     renderLogin();
     typeEmail('ana@company.example');
@@ -186,6 +206,7 @@ describe('what the page does with each answer', () => {
     }
     if (alert) expect(alertMock).toHaveBeenCalledWith(...alert);
     else expect(alertMock).not.toHaveBeenCalled();
+    expect(log.lines()).toEqual(logged);
   });
 
   it('status 401: opens the waiting list with the address, and the field is empty on the way back', async () => {
@@ -200,6 +221,7 @@ describe('what the page does with each answer', () => {
     fireEvent.press(screen.getByTestId('back-to-login-button'));
     expect(screen).toHavePathname('/login');
     expect(screen.getByTestId('email-input')).toHaveDisplayValue('');
+    expect(log.lines()).toEqual([{ level: 'warn', text: 'sendMagicLink failed with status: 401 USER_ADDED_TO_WAITLIST' }]);
   });
 
   it('says so and leaves the form as it was when the API cannot be reached', async () => {
@@ -213,6 +235,7 @@ describe('what the page does with each answer', () => {
     );
     expect(screen.getByTestId('email-input')).toHaveDisplayValue('ana@company.example');
     expect(screen.queryByTestId('magic-link-button-loading')).toBeNull();
+    expect(log.lines()).toEqual([{ level: 'error', text: 'Could not send the sign-in link: TypeError: Network request failed' }]);
   });
 
   it.each([
@@ -228,6 +251,7 @@ describe('what the page does with each answer', () => {
     );
     expect(fetchMock).not.toHaveBeenCalled();
     expect(screen.getByTestId('email-input')).toHaveDisplayValue(email);
+    expect(log.lines()).toEqual([{ level: 'warn', text: 'sendMagicLink refused an address too long to encrypt: EMAIL_TOO_LONG' }]);
   });
 
   it('sends an address of 64 plain characters, the longest the field takes', async () => {
@@ -262,16 +286,22 @@ describe('the sent face', () => {
   }
 
   it.each([
-    { status: 201, alert: ['Email Resent', 'Email resent successfully'] },
-    { status: 200, alert: ['Email Resent', 'Email resent successfully'] },
-    { status: 429, alert: ['Successive Attempts', 'Please wait before resending the link'] },
-  ])('a resend answered $status alerts and keeps the sent face', async ({ status, alert }) => {
+    { status: 201, alert: ['Email Resent', 'Email resent successfully'], warned: [] },
+    { status: 200, alert: ['Email Resent', 'Email resent successfully'], warned: ['sendMagicLink failed with status: 200 UNKNOWN_ERROR'] },
+    {
+      status: 429,
+      alert: ['Successive Attempts', 'Please wait before resending the link'],
+      warned: ['sendMagicLink failed with status: 429 SUCCESSIVE_ATTEMPTS'],
+    },
+  ])('a resend answered $status alerts and keeps the sent face', async ({ status, alert, warned }) => {
     await reachSentFace();
     answerWith(status);
     fireEvent.press(screen.getByText('Resend the link'));
     await waitFor(() => expect(alertMock).toHaveBeenCalledWith(...alert));
     expect(fetchMock).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Check your email')).toBeOnTheScreen();
+    expect(log.texts('warn')).toEqual(warned);
+    expect(log.texts('error')).toEqual([]);
   });
 
   it('returns to an empty form in its disabled look with "Re-enter email address"', async () => {
