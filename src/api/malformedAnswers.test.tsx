@@ -17,6 +17,7 @@ import {
   saveMultiverse,
   saveUserWatchlist,
 } from '@/storage';
+import { captureConsole, type ConsoleCapture } from '@/testing/consoleCapture';
 import { startTestDevApi, type TestDevApi } from '@/testing/devApiServer';
 import { makeCompany, makeContent } from '@/testing/factories';
 import { renderHookWithProviders, TEST_SESSION, TestProviders } from '@/testing/providers';
@@ -30,6 +31,8 @@ import { resetDroppedLog } from './schemas';
 import { useWatchlistCompanies } from './watchlist';
 
 let api: TestDevApi;
+// What a test logs; each test checks its own lines.
+let log: ConsoleCapture;
 const session = { ...DEV_SESSION, deviceId: TEST_SESSION.deviceId };
 
 beforeAll(async () => {
@@ -41,8 +44,7 @@ afterAll(async () => {
 beforeEach(async () => {
   await api.control('POST', 'reset');
   resetDroppedLog();
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  log = captureConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -78,6 +80,15 @@ describe('feed pages', () => {
     await waitFor(() => expect(result.current.data?.content.map((article) => article.id)).toEqual(['100001']));
     expect(getAllArticles().map((article) => article.id)).toEqual(['100001']);
     for (const { id } of MALFORMED_ARTICLES) expect(getArticle(id)).toBeUndefined();
+    // Each kind of fault once.
+    expect(log.texts('warn')).toEqual([
+      'Dropped a malformed article record (expected an object)',
+      'Dropped a malformed article record (headline: expected string)',
+      'Dropped a malformed article record (publishDate: expected string)',
+      'Dropped a malformed article record (body: expected string)',
+      'Dropped a malformed article record (id: expected "id")',
+    ]);
+    expect(log.texts('error')).toEqual([]);
   });
 
   it('fails a page whose every article is malformed, keeping the stored articles', async () => {
@@ -92,20 +103,29 @@ describe('feed pages', () => {
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
     expect(getAllArticles().map((article) => article.id)).toEqual(['100001']);
+    expect(log.texts('warn')).toEqual([
+      'Dropped a malformed article record (headline: expected string)',
+      'Dropped a malformed article record (publishDate: expected string)',
+      'Dropped a malformed article record (body: expected string)',
+      'Dropped a malformed article record (id: expected "id")',
+    ]);
+    expect(log.texts('error')).toEqual([]);
   });
 
   it.each([
-    { name: 'null', rawBody: 'null' },
-    { name: 'a list', rawBody: '[]' },
-    { name: 'an HTML page', rawBody: '<html>down</html>' },
-    { name: 'articles that are a text', rawBody: '{"articles":"none"}' },
-  ])('counts a page that is $name as a failed fetch', async ({ rawBody }) => {
+    { name: 'null', rawBody: 'null', warned: ['Dropped a malformed article page record (expected an object)'] },
+    { name: 'a list', rawBody: '[]', warned: ['Dropped a malformed article page record (expected an object)'] },
+    { name: 'an HTML page', rawBody: '<html>down</html>', warned: [] },
+    { name: 'articles that are a text', rawBody: '{"articles":"none"}', warned: ['Dropped a malformed article page record (articles: expected Array)'] },
+  ])('counts a page that is $name as a failed fetch', async ({ rawBody, warned }) => {
     await api.control('POST', 'force', { path: '/api/mobile/intelligence', status: 200, rawBody });
     const url = (page: number) => `${API_BASE_URL}/intelligence?pageNumber=${page}&pageSize=20`;
     const { result } = await renderHookWithProviders(() => useInfiniteContent(() => [], ['probe'], url), { session });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(result.current.data).toBeUndefined();
     expect(getAllArticles()).toEqual([]);
+    expect(log.texts('warn')).toEqual(warned);
+    expect(log.texts('error')).toEqual([]);
   });
 });
 
@@ -120,19 +140,48 @@ describe('channel list', () => {
     const { result } = await renderHookWithProviders(() => useChannels(), { session });
     await waitFor(() => expect(result.current.customChannels.map((held) => held.id)).toEqual(['501', '502']));
     expect(getMultiverse().map((held) => held.id)).toEqual(['501', '502']);
+    expect(log.texts('warn')).toEqual([
+      'Dropped a malformed channel record (expected an object)',
+      'Dropped a malformed channel record (id: expected "id")',
+      'Dropped a malformed channel record (filters: expected an object)',
+    ]);
   });
 
   it.each([
-    { name: 'universes that are null', body: { universes: null } },
-    { name: 'universes that are a record', body: { universes: { id: '1' } } },
-    { name: 'universes that are every one malformed', body: { universes: [channel('..'), channel('-4'), null] } },
-  ])('keeps the stored list for $name', async ({ body }) => {
+    {
+      name: 'universes that are null',
+      body: { universes: null },
+      warned: [
+        'Dropped a malformed channel list record (received null)',
+        'Could not fetch the channel list Error: Channel list answer without universes (200)',
+      ],
+    },
+    {
+      name: 'universes that are a record',
+      body: { universes: { id: '1' } },
+      warned: [
+        'Dropped a malformed channel list record (received object)',
+        'Could not fetch the channel list Error: Channel list answer without universes (200)',
+      ],
+    },
+    {
+      name: 'universes that are every one malformed',
+      body: { universes: [channel('..'), channel('-4'), null] },
+      warned: [
+        'Dropped a malformed channel record (id: expected an id that is one path segment)',
+        'Dropped a malformed channel record (id: expected an id that is no built-in channel)',
+        'Dropped a malformed channel record (expected an object)',
+        'Could not fetch the channel list MalformedAnswerError: Every channel record of the answer was malformed',
+      ],
+    },
+  ])('keeps the stored list for $name', async ({ body, warned }) => {
     saveMultiverse([channel('77') as unknown as Universe]);
     await api.control('POST', 'force', { path: '/api/mobile/channels', method: 'GET', status: 200, body });
     const { result } = await renderHookWithProviders(() => useChannels(), { session });
     await waitFor(() => expect(console.warn).toHaveBeenCalledWith('Could not fetch the channel list', expect.any(Error)));
     expect(result.current.customChannels.map((held) => held.id)).toEqual(['77']);
     expect(getMultiverse().map((held) => held.id)).toEqual(['77']);
+    expect(log.texts('warn')).toEqual(warned);
   });
 });
 
@@ -140,12 +189,12 @@ describe('channel settings', () => {
   const held: ChannelSettings = { defaultUniverseId: '502', channelOrder: ['502', '501'] };
 
   it.each([
-    { name: 'null', rawBody: 'null' },
-    { name: 'a list', rawBody: '[]' },
-    { name: 'a text', rawBody: '"settings"' },
-    { name: 'an order that is a text', rawBody: '{"channelOrder":"501"}' },
-    { name: 'a record without an order', rawBody: '{"error":"none"}' },
-  ])('keeps the channel order when the API answers $name', async ({ rawBody }) => {
+    { name: 'null', rawBody: 'null', fault: 'expected an object' },
+    { name: 'a list', rawBody: '[]', fault: 'expected an object' },
+    { name: 'a text', rawBody: '"settings"', fault: 'expected an object' },
+    { name: 'an order that is a text', rawBody: '{"channelOrder":"501"}', fault: 'channelOrder: expected Array' },
+    { name: 'a record without an order', rawBody: '{"error":"none"}', fault: undefined },
+  ])('keeps the channel order when the API answers $name', async ({ rawBody, fault }) => {
     saveChannelSettings(held);
     await api.control('POST', 'force', { path: '/api/mobile/channelSettings', method: 'GET', status: 200, rawBody });
     let mounted = false;
@@ -165,6 +214,14 @@ describe('channel settings', () => {
     });
     expect(result.current.channelSettings?.channelOrder).toEqual(['502', '501']);
     expect(getChannelSettings()?.channelOrder).toEqual(['502', '501']);
+    expect(log.texts('warn')).toEqual(
+      fault === undefined
+        ? []
+        : [
+            `Dropped a malformed channel settings record (${fault})`,
+            'Could not fetch the channel settings Error: Channel settings answer holds no settings',
+          ],
+    );
   });
 });
 
@@ -181,6 +238,11 @@ describe('watchlist companies', () => {
     await waitFor(() => expect(result.current.watchlistCompanies.map((company) => company.id)).toEqual([1005]));
     expect(getUserWatchlist().map((company) => company.id)).toEqual([1005]);
     expect(getCompany(2001)).toBeUndefined();
+    expect(log.texts('warn')).toEqual([
+      'Dropped a malformed company record (expected an object)',
+      'Dropped a malformed company record (displayName: expected string)',
+      'Dropped a malformed company record (id: expected number)',
+    ]);
   });
 
   it('keeps the stored list on show when the first fetch fails', async () => {
@@ -190,5 +252,6 @@ describe('watchlist companies', () => {
     await waitFor(() => expect(api.context.requests.some((request) => request.path === '/api/mobile/watchlistCompanies')).toBe(true));
     await waitFor(() => expect(result.current.isFetching).toBe(false));
     expect(result.current.watchlistCompanies.map((company) => company.displayName)).toEqual(['Stored Company']);
+    expect(log.lines()).toEqual([]);
   });
 });
