@@ -4,6 +4,7 @@ import { type DialogButton, dialogs } from '@/platform/dialogs';
 import type { PushRegistration } from '@/platform/push';
 import { GRANTED_PERMISSION, resetFakePush } from '@/platform/push/fake';
 import { resetFakeNotificationEvents } from '@/platform/notificationEvents/fake';
+import { captureConsole, type ConsoleCapture } from '@/testing/consoleCapture';
 import { seedSession, TEST_SESSION } from '@/testing/providers';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
@@ -34,6 +35,8 @@ interface Shown {
 }
 let shownDialogs: Shown[] = [];
 let currentKey = '';
+// What a test logs; a test that expects a line checks it.
+let log: ConsoleCapture;
 
 beforeEach(async () => {
   await app.api.control('POST', 'reset');
@@ -48,7 +51,7 @@ beforeEach(async () => {
   jest.spyOn(dialogs, 'alert').mockImplementation((title, _message, buttons = []) => {
     shownDialogs.push({ title, buttons });
   });
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  log = captureConsole();
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -107,6 +110,7 @@ describe('channel editor', () => {
     const state = await serverState();
     expect(state.universes.find((held) => held.id === '501')?.name).toBe('Deals');
     expect(state.settings.defaultUniverseId).toBe('501');
+    expect(log.texts('warn')).toEqual(['Channel save not taken (status 500)']);
   });
 
   it('a saved channel changed beyond its name asks first, and Cancel there keeps the editor', async () => {
@@ -179,6 +183,7 @@ describe('channel editor', () => {
     expect(screen.queryByTestId('channel-edit-overlay-energy-deals')).toBeNull();
     expect(requestsTo('channels', 'DELETE').map((request) => request.query)).toEqual(['id=502', 'id=502']);
     expect((await serverState()).universes.map((held) => held.id)).toEqual(['501']);
+    expect(log.texts('warn')).toEqual(['Could not delete the channel Error: Channel delete refused with status 500']);
   });
 
   it('a restore writes the chosen version to the channel being edited', async () => {
@@ -267,6 +272,10 @@ describe('channel editor', () => {
     expect(state.settings.defaultUniverseId).toBe('all');
     // One channel save only: nothing offers to save it a second time.
     expect(requestsTo('channels', 'PUT')).toHaveLength(1);
+    expect(log.texts('warn')).toEqual([
+      'Channel settings update failed: Error: Channel settings update answered with status 500',
+      'Could not save the channel settings Error: Channel settings update answered with status 500',
+    ]);
   });
 
   it.each([
@@ -450,6 +459,13 @@ describe('channel editor while the server moves on', () => {
     expect(created).toHaveTextContent('Private Equity');
     expect(screen.queryByTestId('channel-edit-overlay-private-equity')).toBeNull();
     expect(requestsTo('channels', 'POST')).toHaveLength(1);
+    // Once for the malformed answer, then once per try of the list.
+    expect(new Set(log.texts('warn'))).toEqual(
+      new Set([
+        'Dropped a malformed channel list record (received undefined)',
+        'Could not fetch the channel list Error: Channel list answer without universes (500)',
+      ]),
+    );
   }, 20000);
 
   it.each([
@@ -490,6 +506,10 @@ describe('channel editor while the server moves on', () => {
     expect(await screen.findByText(SAVE_FAILED_MESSAGE)).toBeOnTheScreen();
     expect(screen.getByTestId('channel-edit-overlay-deals')).toBeOnTheScreen();
     expect(saveButton()).not.toBeDisabled();
+    expect(log.texts('warn')).toEqual([
+      'Dropped a malformed saved channel record (expected an object)',
+      'Channel save not taken (status 200)',
+    ]);
   });
 
   it('a name of blanks and invisible characters counts as empty, says why, and Cancel still asks', async () => {
