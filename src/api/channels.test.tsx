@@ -5,6 +5,7 @@ import type { Universe } from '@/model/universe';
 import { getChannelSettings as getStoredSettings, getMultiverse, saveChannelSettings, saveMultiverse } from '@/storage';
 import { startTestDevApi, type TestDevApi } from '@/testing/devApiServer';
 import { renderHookWithProviders, TEST_SESSION, TestProviders } from '@/testing/providers';
+import { spiedTexts } from '@/testing/consoleCapture';
 
 import { useChannels } from './channels';
 import { resetDroppedLog } from './schemas';
@@ -138,6 +139,10 @@ describe('useChannelSettings', () => {
     });
     expect(result.current.channelSettings).toEqual(held);
     expect(getStoredSettings()).toEqual(held);
+    expect(spiedTexts(warn)).toEqual([
+      'Could not fetch the channel settings Error: Channel settings request failed with status 500',
+      'Channel settings update failed: Error: Channel settings update answered with status 500',
+    ]);
     warn.mockRestore();
   });
 

@@ -1,3 +1,5 @@
+import { spiedTexts } from '@/testing/consoleCapture';
+
 import { redirectSystemPath } from './redirect';
 
 // The accepted hosts are the API host (127.0.0.1 in tests) and the first brand's second web host.
@@ -41,9 +43,9 @@ describe('redirectSystemPath', () => {
   // Nothing of these may reach the router: each would open another host, run a script or frame an
   // outside page in the document viewer.
   it.each([
-    { name: 'another host', link: 'https://www.ravelton.example/news?newsId=1' },
-    { name: 'a look-alike host', link: 'https://www.brackenlight.example.evil.test/news?newsId=1' },
-    { name: 'an accepted host as user name of another', link: 'https://www.brackenlight.example@evil.example/news?newsId=1' },
+    { name: 'another host', link: 'https://www.ravelton.example/news?newsId=1', foreignHost: true },
+    { name: 'a look-alike host', link: 'https://www.brackenlight.example.evil.test/news?newsId=1', foreignHost: true },
+    { name: 'an accepted host as user name of another', link: 'https://www.brackenlight.example@evil.example/news?newsId=1', foreignHost: true },
     { name: 'a host-like path', link: 'www.brackenlight.example@evil.example' },
     { name: 'a protocol-relative link', link: '//evil.example/x' },
     { name: 'a backslash host', link: '/\\evil.example' },
@@ -54,10 +56,12 @@ describe('redirectSystemPath', () => {
     { name: 'the document viewer by the app scheme', link: 'brackenlight://document?uri=https://evil.example/phish' },
     { name: 'the document viewer as an in-app path', link: '/document?uri=https://evil.example/phish' },
     { name: 'dot segments up to the document viewer', link: '/content/%2e%2e/%2E%2E/document?uri=https://evil.example' },
-  ])('opens home for $name', ({ link }) => {
+  ])('opens home for $name', ({ link, foreignHost = false }) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     expect(redirectSystemPath(link, signedIn)).toBe('/');
     expect(redirectSystemPath(link, signedOut)).toBe('/');
+    // A link to another host is logged, once for each of the two reads.
+    expect(spiedTexts(warn)).toEqual(foreignHost ? ['Ignoring an incoming link to another host', 'Ignoring an incoming link to another host'] : []);
     warn.mockRestore();
   });
 

@@ -1,5 +1,6 @@
 import { resetFakeSecureStore } from '@/platform/secureStore/fake';
 import { getReferenceData, saveReferenceData } from '@/storage';
+import { spiedTexts } from '@/testing/consoleCapture';
 
 import { REFERENCE_DATA_POLL_INTERVAL, ReferenceData, cacheKey } from './ReferenceData';
 import { ReferenceDataTaxonomies as T, type ReferenceDataPayload } from './types';
@@ -190,11 +191,22 @@ describe('ReferenceData', () => {
   });
 
   it.each([
-    { name: 'a 500 with a JSON body', failure: { status: 500, body: payload(99) } as Answer },
-    { name: 'a body that is not JSON', failure: { status: 200, body: '{"lastChangeId": 9,' } as Answer },
-    { name: 'a JSON body that is no payload', failure: { status: 200, body: [payload(99)] } as Answer },
-    { name: 'a failed request', failure: new TypeError('Network request failed') as Answer },
-  ])('stores and publishes nothing on $name and polls again 60000 ms later', async ({ failure }) => {
+    { name: 'a 500 with a JSON body', failure: { status: 500, body: payload(99) } as Answer, warned: ['Reference data newsTopicsAll answered 500'] },
+    {
+      name: 'a body that is not JSON',
+      failure: { status: 200, body: '{"lastChangeId": 9,' } as Answer,
+      warned: ['Reference data newsTopicsAll sent an unreadable answer'],
+    },
+    {
+      name: 'a JSON body that is no payload',
+      failure: { status: 200, body: [payload(99)] } as Answer,
+      warned: [
+        'Dropped a malformed newsTopicsAll reference data record (expected an object)',
+        'Reference data newsTopicsAll sent an answer that is no payload',
+      ],
+    },
+    { name: 'a failed request', failure: new TypeError('Network request failed') as Answer, warned: [] },
+  ])('stores and publishes nothing on $name and polls again 60000 ms later', async ({ failure, warned }) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const stored = `5 ${JSON.stringify(payload(5))}`;
     saveReferenceData('Mobile.ReferenceData:newsTopicsAll', stored);
@@ -208,20 +220,22 @@ describe('ReferenceData', () => {
     await jest.advanceTimersByTimeAsync(REFERENCE_DATA_POLL_INTERVAL);
     expect(callsFor('newsTopicsAll').map((url) => new URL(url).search)).toEqual(['?after=5', '?after=5']);
     expect(live.getValue()).toEqual(payload(6));
+    expect(spiedTexts(warn)).toEqual(warned);
     warn.mockRestore();
   });
 
   it.each([
-    { name: 'whose JSON does not parse', entry: '57 {"lastChangeId": 57,' },
-    { name: 'without a blank', entry: '57' },
-    { name: 'whose JSON is no payload', entry: '57 null' },
-  ])('ignores a cache entry $name', async ({ entry }) => {
+    { name: 'whose JSON does not parse', entry: '57 {"lastChangeId": 57,', warned: 'Ignoring the unreadable cached reference data of locations' },
+    { name: 'without a blank', entry: '57', warned: 'Ignoring the unreadable cached reference data of locations' },
+    { name: 'whose JSON is no payload', entry: '57 null', warned: 'Dropped a malformed locations reference data record (expected an object)' },
+  ])('ignores a cache entry $name', async ({ entry, warned }) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     saveReferenceData('Mobile.ReferenceData:locations', entry);
     const live = service.referenceData(T.LOCATIONS, 'device-1');
     expect(live.getValue()).toBeUndefined();
     await jest.advanceTimersByTimeAsync(0);
     expect(callsFor('locations').map((url) => new URL(url).search)).toEqual(['']);
+    expect(spiedTexts(warn)).toEqual([warned]);
     warn.mockRestore();
   });
 

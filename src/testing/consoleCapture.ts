@@ -59,3 +59,8 @@ export const RENDERER_TIMING_WARNING = /component in short periods of time, caus
 export function warningsBesidesRendererTiming(capture: ConsoleCapture): string[] {
   return capture.texts('warn').filter((text) => !RENDERER_TIMING_WARNING.test(text));
 }
+
+/** The lines a spy on a console method received, its arguments joined as `captureConsole` joins them. */
+export function spiedTexts(spy: { mock: { calls: unknown[][] } }): string[] {
+  return spy.mock.calls.map((args) => args.map(textOf).join(' '));
+}

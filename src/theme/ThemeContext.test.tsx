@@ -185,9 +185,7 @@ describe('getSystemTheme', () => {
 
 describe('useThemeContext', () => {
   it('fails outside the provider', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useThemeContext())).toThrow('No values in context');
-    error.mockRestore();
   });
 
   it('gives the theme inside the provider', () => {

@@ -156,7 +156,6 @@ describe('alert management over outside data', () => {
 
   it('says the channels could not be loaded when every record is malformed, and trying again lists them', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await answerChannels([channel('..', 'Up'), channel('all', 'All again'), { name: 'No id' }], 2);
     renderRouter(routes, { initialUrl: '/alertManagement' });
     expect(await screen.findByTestId('channel-list-failed')).toBeTruthy();
@@ -167,6 +166,5 @@ describe('alert management over outside data', () => {
     fireEvent.press(screen.getByTestId('retry-button'));
     expect(await screen.findByTestId('alert-channel-501')).toBeTruthy();
     expect(screen.queryByTestId('channel-list-failed')).toBeNull();
-    errors.mockRestore();
   });
 });

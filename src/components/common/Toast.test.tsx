@@ -193,9 +193,7 @@ describe('the Watchlist link', () => {
 
 describe('useToastContext', () => {
   it('fails outside the provider', () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => renderHook(() => useToastContext())).toThrow('No values in context');
-    error.mockRestore();
   });
 
   it('starts hidden and empty', () => {

@@ -168,7 +168,6 @@ describe('digest viewer', () => {
   });
 
   it('says a digest that cannot be fetched could not be loaded, and trying again shows its articles', async () => {
-    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const path = `/api/mobile/digestIntelligence/${TWO_PAGE_DIGEST_ID}`;
     await app.api.control('POST', 'force', { path, status: 500 });
     await openDigest(`/digest/${TWO_PAGE_DIGEST_ID}`);
@@ -177,7 +176,6 @@ describe('digest viewer', () => {
     await app.api.control('DELETE', 'force');
     fireEvent.press(screen.getByText('Try again'));
     expect(await screen.findAllByTestId('article-widget')).not.toHaveLength(0);
-    error.mockRestore();
   });
 
   it('sends the id as one path segment', async () => {

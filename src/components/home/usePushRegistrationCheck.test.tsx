@@ -11,6 +11,7 @@ import {
 import { getDidVerifyExpoToken, saveDidVerifyExpoToken } from '@/storage';
 import { STORAGE_KEYS } from '@/storage/keys';
 import { store } from '@/storage/store';
+import { spiedTexts } from '@/testing/consoleCapture';
 
 import { checkPushRegistration, type PushRegistrationCheckInputs, usePushRegistrationCheck } from './usePushRegistrationCheck';
 
@@ -169,6 +170,10 @@ describe('usePushRegistrationCheck', () => {
     rerender({ ...given, isLoggedIn: false });
     rerender({ ...given, isLoggedIn: true });
     await waitFor(() => expect(given.registerForPushNotificationsAsync).toHaveBeenCalledTimes(2));
+    expect(spiedTexts(error)).toEqual([
+      'Failed to register for push notifications Error: API refused the token',
+      'Failed to register for push notifications Error: API refused the token',
+    ]);
     error.mockRestore();
   });
 });

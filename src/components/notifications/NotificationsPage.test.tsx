@@ -7,7 +7,7 @@ import type { PushRegistration } from '@/platform/push';
 import { DENIED_PERMISSION, GRANTED_PERMISSION, resetFakePush } from '@/platform/push/fake';
 import { onNotification } from '@/components/shell/notifications';
 import { getArticle, getReadArticleIds, isArticleRead, setArticleRead } from '@/storage';
-import { captureConsole } from '@/testing/consoleCapture';
+import { captureConsole, spiedTexts } from '@/testing/consoleCapture';
 import { makeContent } from '@/testing/factories';
 import { TEST_SESSION } from '@/testing/providers';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
@@ -299,6 +299,9 @@ describe('My Alerts', () => {
     fireEvent.press(screen.getByTestId('retry-button'));
     expect((await screen.findAllByTestId('notification-list-item')).length).toBeGreaterThan(0);
     expect(screen.queryByTestId('notifications-load-failed')).toBeNull();
+    // One line for each of the two failed answers.
+    expect(spiedTexts(errors)).toHaveLength(2);
+    expect(spiedTexts(errors).every((text) => text.startsWith('Error fetching content, '))).toBe(true);
     errors.mockRestore();
   });
 

@@ -4,6 +4,7 @@ import { readRouteText } from '@/linking/routeText';
 import { getAllArticles, getArticle, isArticleRead } from '@/storage';
 import { makeContent } from '@/testing/factories';
 import { expectPushedRoutesWritable } from '@/testing/routerWriter';
+import { spiedTexts } from '@/testing/consoleCapture';
 
 import { handleNotification, onNotification, screenNameOf } from './notifications';
 
@@ -77,20 +78,22 @@ describe('onNotification', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     onNotification({ title: 'x', data: { article: { id: '../x', headline: 'bad' } } }, router());
     expect(getArticle('../x')).toBeUndefined();
+    expect(spiedTexts(warn)).toEqual(['Dropped a malformed notification article record (id: expected /^\\d+$/)']);
     warn.mockRestore();
   });
 
   it.each([
-    { name: 'a headline that is a number', change: { headline: 5 } },
-    { name: 'a publish date that is an object', change: { publishDate: {} } },
-    { name: 'a headline that is null', change: { headline: null } },
-  ])('does not cache an article with $name, and still opens its route', ({ change }) => {
+    { name: 'a headline that is a number', change: { headline: 5 }, fault: 'headline: expected string' },
+    { name: 'a publish date that is an object', change: { publishDate: {} }, fault: 'publishDate: expected string' },
+    { name: 'a headline that is null', change: { headline: null }, fault: 'headline: expected string' },
+  ])('does not cache an article with $name, and still opens its route', ({ change, fault }) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const r = router();
     onNotification({ title: 'x', data: { url: 'content/300001', article: { ...makeContent({ id: '300001' }), ...change } } }, r);
     expect(getArticle('300001')).toBeUndefined();
     expect(getAllArticles()).toEqual([]);
     expect(r.push).toHaveBeenCalledWith('/content/300001');
+    expect(spiedTexts(warn)).toEqual([`Dropped a malformed notification article record (${fault})`]);
     warn.mockRestore();
   });
 });
