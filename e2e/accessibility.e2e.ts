@@ -1,5 +1,6 @@
-// The pages of the browser build scanned by axe for the WCAG 2.1 A and AA rules. A failure lists
-// each rule with the elements that break it and the screen they were found on.
+// Every screen of the browser build, its sheets, dialogs and filter sections included, scanned by
+// axe for the WCAG 2.1 A and AA rules in both themes. A failure lists each rule with the elements
+// that break it and the screen they were found on.
 import assert from 'node:assert/strict';
 
 import { AxeBuilder } from '@axe-core/playwright';
@@ -9,6 +10,19 @@ import { BASE_URL, e2eTest } from './harness';
 import { signIn } from './session';
 
 type Theme = 'dark' | 'light';
+
+/** Each filter section: the Filters tab's row that opens it, and the section's own test identifier. */
+const FILTER_SECTIONS = [
+  ['community', 'community-section'],
+  ['geography', 'geography-section'],
+  ['sector', 'sector-section'],
+  ['topic', 'news-topics-section'],
+  ['free-text', 'free-text-section'],
+  ['company', 'company-section'],
+  ['journalist', 'journalist-section'],
+  ['publication', 'publication-section'],
+  ['source', 'source-section'],
+] as const;
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
@@ -66,7 +80,7 @@ async function searchAndReturn(page: Page, text: string): Promise<void> {
   await visible(page, 'search-view').waitFor({ timeout: 10000 });
 }
 
-for (const theme of ['dark'] as const) {
+for (const theme of ['dark', 'light'] as const) {
   e2eTest(`the pages pass the accessibility scan in the ${theme} theme`, async (page) => {
     const scanner = await start(page, theme);
     await open(page, '/', 'article-widget');
@@ -108,6 +122,60 @@ for (const theme of ['dark'] as const) {
     await scanner.scan('channel alerts');
     await open(page, '/watchlistAlertManagement?isWatchlistAlertEnabledInitialValue=true', 'watchlist-alert-management');
     await scanner.scan('watchlist alerts');
+    scanner.assertClean();
+  });
+
+  e2eTest(`the sheets, dialogs and filter sections pass the accessibility scan in the ${theme} theme`, async (page) => {
+    const scanner = await start(page, theme);
+    await open(page, '/?activeChannelId=all&openModal=true', 'all-modal');
+    await scanner.scan('All sheet');
+
+    await open(page, '/?activeChannelId=501&openModal=true', 'edit-geography-button');
+    await scanner.scan('channel editor, filters tab');
+    for (const [row, section] of FILTER_SECTIONS) {
+      await visible(page, `edit-${row}-button`).click();
+      await visible(page, section).waitFor({ timeout: 10000 });
+      await scanner.scan(`${row} section`);
+      await visible(page, section).getByTestId('section-back-button').click();
+      await visible(page, section).waitFor({ state: 'detached', timeout: 10000 });
+    }
+    await visible(page, 'alerts-tab-button').click();
+    await visible(page, 'digest-alert-toggle').click();
+    await scanner.scan('channel editor, alerts tab');
+    await visible(page, 'edit-frequency-button').click();
+    await visible(page, 'frequency-editor').waitFor();
+    await scanner.scan('frequency editor');
+    await visible(page, 'section-back-button').click();
+    await visible(page, 'edit-time-button').click();
+    await visible(page, 'time-editor').waitFor();
+    await scanner.scan('time editor');
+    await visible(page, 'section-back-button').click();
+    await visible(page, 'settings-tab-button').click();
+    await visible(page, 'rename-pressable').waitFor();
+    await scanner.scan('channel editor, settings tab');
+    await visible(page, 'rename-pressable').click();
+    await visible(page, 'channel-name-input').waitFor();
+    await scanner.scan('rename dialog');
+    await visible(page, 'rename-cancel-button').click();
+    await visible(page, 'history-pressable').click();
+    await visible(page, 'history-editor').getByTestId('restore-pressable').first().waitFor({ timeout: 10000 });
+    await scanner.scan('version history');
+    await visible(page, 'section-back-button').click();
+    await visible(page, 'reorder-pressable').click();
+    await visible(page, 'reorder-editor').waitFor();
+    await scanner.scan('reorder');
+    await visible(page, 'section-back-button').click();
+    await visible(page, 'cancel-channel-change-button').click();
+    await page.getByTestId('dialog').waitFor({ timeout: 5000 });
+    await scanner.scan('discard dialog');
+
+    await open(page, '/?activeChannelId=-3', '-3-channel-button-active');
+    await visible(page, '-3-channel-button-active').click();
+    await visible(page, 'company-widget').first().waitFor({ timeout: 20000 });
+    await scanner.scan('watchlist sheet');
+    await visible(page, 'watchlist-tab-alerts').click();
+    await visible(page, 'watchlist-alert-toggle').waitFor({ timeout: 10000 });
+    await scanner.scan('watchlist sheet, alerts tab');
     scanner.assertClean();
   });
 }

@@ -2,7 +2,14 @@ const fs = require('node:fs');
 const path = require('node:path');
 
 const INDEX = path.join(path.dirname(require.resolve('react-native-web/package.json')), 'dist', 'index.js');
-const { ANIMATED, LAZY_ANIMATED, LAZY_REACT_NATIVE_WEB: SHIM, resolveRequest: resolve } = require('./resolveRequest');
+const {
+  ANIMATED,
+  LAZY_ANIMATED,
+  LAZY_REACT_NATIVE_WEB: SHIM,
+  MODAL_CONTENT,
+  MODAL_CONTENT_WITH_ROLE,
+  resolveRequest: resolve,
+} = require('./resolveRequest');
 
 /** `[name, module path]` of every export of a source, from its `export { default as X } from '...'` lines. */
 function exportsOfIndex(source) {
@@ -70,9 +77,13 @@ describe('the lazy Animated', () => {
 });
 
 describe('the bundler resolution', () => {
+  const byDefault = new Map([
+    ['../../vendor/react-native/Animated/Animated', ANIMATED],
+    ['./ModalContent', MODAL_CONTENT],
+  ]);
   const resolveRequest = jest.fn((_context, moduleName) => ({
     type: 'sourceFile',
-    filePath: moduleName === '../../vendor/react-native/Animated/Animated' ? ANIMATED : 'resolved by the default',
+    filePath: byDefault.get(moduleName) ?? 'resolved by the default',
   }));
   const context = { resolveRequest };
 
@@ -86,6 +97,8 @@ describe('the bundler resolution', () => {
     ['android', 'react-native', 'resolved by the default'],
     ['web', '../../vendor/react-native/Animated/Animated', LAZY_ANIMATED],
     ['ios', '../../vendor/react-native/Animated/Animated', ANIMATED],
+    ['web', './ModalContent', MODAL_CONTENT_WITH_ROLE],
+    ['ios', './ModalContent', MODAL_CONTENT],
   ])('on %s, %s resolves to %s', (platform, moduleName, filePath) => {
     expect(resolve(context, moduleName, platform)).toEqual({ type: 'sourceFile', filePath });
   });

@@ -80,7 +80,8 @@ export const LIGHT_THEME: Theme = deepFreeze({
     title: colors.grey_12,
     body: colors.grey_11,
     label: colors.grey_10,
-    disabled: colors.grey_09,
+    // grey_09 reads at less than 3:1 on the light pages; disabled text shares the label's grey.
+    disabled: colors.grey_10,
     selected: colors.blue_05_secondary,
     link: colors.blue_03_link,
     link_visited: colors.blue_03_link,

@@ -272,7 +272,8 @@ export function ChannelConfigurationModal({ setShowModal, selectedChannel, updat
         <Pressable
           accessibilityRole="button"
           aria-busy={form.isSaving}
-          aria-disabled={form.isSaveDisabled || form.isBusy}
+          // The press is inert while disabled; the browser reads the state from this prop alone.
+          disabled={form.isSaveDisabled || form.isBusy}
           onPress={form.onSavePress}
           style={[
             styles.button,

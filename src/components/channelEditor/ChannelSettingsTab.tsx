@@ -61,7 +61,8 @@ export function ChannelSettingsTab({
             testID="delete-pressable"
           >
             <DeleteIcon fill={negative} />
-            <ThemedText style={[styles.strong, { color: negative }]}>Delete this Channel</ThemedText>
+            {/* The red of the icon marks the row; as text it is too faint on the sheet, so the words keep the title's colour. */}
+            <ThemedText style={styles.strong}>Delete this Channel</ThemedText>
           </Pressable>
           <Pressable
             accessibilityRole="button"

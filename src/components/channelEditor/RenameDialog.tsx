@@ -12,9 +12,10 @@ export interface RenameDialogProps {
   onRenameConfirmPress: () => void;
 }
 
-// Drawn like the system's input dialog, black on light grey in either theme.
+// Drawn like the system's input dialog, black on light grey in either theme; the buttons in the
+// system's blue darkened enough to read on that grey.
 const INK = '#000000';
-const BUTTON_INK = '#007aff';
+const BUTTON_INK = '#0062cc';
 
 /** An input dialog with one text field, Cancel and Confirm, over the channel editor. */
 export function RenameDialog({ showRenameDialog, renameText, onTextChange, onRenameCancelPress, onRenameConfirmPress }: RenameDialogProps) {

@@ -102,7 +102,7 @@ export function AllModal({ closeModal, setAllContentType }: AllModalProps) {
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          aria-disabled={!isActive}
+          disabled={!isActive}
           onPress={() => void save()}
           style={[styles.button, { backgroundColor: isActive ? theme.buttons.primary_bg_enabled : theme.buttons.secondary_bg_enabled }]}
           testID="save-all-button"

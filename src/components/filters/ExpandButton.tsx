@@ -15,7 +15,7 @@ export function ExpandButton({ expanded, onPress }: ExpandButtonProps) {
     <Pressable
       accessibilityLabel={expanded ? 'Collapse' : 'Expand'}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       hitSlop={10}
       onPress={onPress}
       testID="expand-button"

@@ -78,7 +78,11 @@ export interface NodeCheckboxProps<N extends TreeNode> extends NodeListProps<N> 
   ancestorIds?: ReadonlySet<NodeId>;
 }
 
-/** One row: pressing the row opens or closes it, pressing the box selects or clears the node. */
+/**
+ * One row: pressing the row opens or closes it, pressing the box selects or clears the node. The
+ * box and the chevron are the row's controls for assistive technology and the keyboard; the row
+ * only widens where a finger may press, so it is neither an element of its own nor a tab stop.
+ */
 export function NodeCheckbox<N extends TreeNode>(props: NodeCheckboxProps<N>) {
   const { node, level, hasChildren, searchText, includeDescriptions, filterAdapter, filters, filterControls } = props;
   const { expanded, toggleExpanded } = props;
@@ -94,7 +98,8 @@ export function NodeCheckbox<N extends TreeNode>(props: NodeCheckboxProps<N>) {
     <View>
       <View style={styles.entry}>
         <Pressable
-          accessibilityRole="button"
+          accessible={false}
+          tabIndex={-1}
           onPress={toggleOpen}
           style={[styles.row, { paddingLeft: INDENT_PER_LEVEL * level }]}
           testID={`node-header-${id}`}

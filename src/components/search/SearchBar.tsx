@@ -133,7 +133,7 @@ export function SearchBar({ inputValue, setInputValue, triggerSearch, onCancelPr
           hitSlop={8}
           style={styles.cancel}
         >
-          <ThemedText style={[styles.cancelText, { color: theme.buttons.primary_bg_pressed }]}>Cancel</ThemedText>
+          <ThemedText style={[styles.cancelText, { color: theme.text.link }]}>Cancel</ThemedText>
         </Pressable>
       )}
     </View>

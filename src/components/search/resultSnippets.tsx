@@ -18,23 +18,25 @@ export interface ResultSnippetProps {
   content: Content;
 }
 
-function tagsStyles(color: string, forHeadline: boolean): MixedStyleRecord {
+function tagsStyles(color: string, markColor: string, forHeadline: boolean): MixedStyleRecord {
   return {
     ...(forHeadline && { strong: { fontWeight: '600' }, em: { fontStyle: 'normal' } }),
-    mark: { backgroundColor: MARK_BACKGROUND, color },
+    // A match is drawn in the title's colour: the fainter colours of extracts and read results
+    // do not read on the mark's blue.
+    mark: { backgroundColor: MARK_BACKGROUND, color: markColor },
     a: { color, textDecorationLine: 'none' },
     img: { maxWidth: '100%', backgroundColor: '#ffffff' },
     p: { marginTop: 0 },
   };
 }
 
-function rendererProps(baseStyle: MixedStyleDeclaration, color: string, forHeadline: boolean) {
+function rendererProps(baseStyle: MixedStyleDeclaration, color: string, markColor: string, forHeadline: boolean) {
   return {
     ...RENDERER_DEFAULTS,
     enableCSSInlineProcessing: false,
     systemFonts: HEADLINE_FONTS,
     baseStyle,
-    tagsStyles: tagsStyles(color, forHeadline),
+    tagsStyles: tagsStyles(color, markColor, forHeadline),
   } satisfies Partial<RenderHTMLProps>;
 }
 
@@ -73,9 +75,10 @@ export const HtmlHeadlineSnippet = memo(function HtmlHeadlineSnippet({ width, is
           marginBottom: 8,
         },
         color,
+        theme.text.title,
         true,
       ),
-    [color],
+    [color, theme.text.title],
   );
   return <SnippetView html={resultHeadlineHtml(content)} props={props} width={width} testID="search-result-headline" />;
 });
@@ -97,9 +100,10 @@ export const HtmlContentBodySnippet = memo(function HtmlContentBodySnippet({ wid
           margin: 0,
         },
         color,
+        theme.text.title,
         false,
       ),
-    [color],
+    [color, theme.text.title],
   );
   return <SnippetView html={resultExtractHtml(content)} props={props} width={width} testID="search-result-extract" />;
 });

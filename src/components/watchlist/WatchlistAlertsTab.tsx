@@ -85,7 +85,7 @@ export function WatchlistAlertsTab({
           <Pressable
             testID="save-watchlist-button"
             accessibilityRole="button"
-            accessibilityState={{ disabled: isUnchanged }}
+            disabled={isUnchanged}
             onPress={save}
             style={[
               styles.button,

@@ -54,7 +54,8 @@ const styles = StyleSheet.create({
   button: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingVertical: 11, paddingHorizontal: 8 },
   sideLine: { borderLeftWidth: StyleSheet.hairlineWidth, borderLeftColor: '#c6c6c8' },
   stackedLine: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: '#c6c6c8' },
-  buttonText: { fontSize: 17, color: '#007aff', textAlign: 'center' },
-  destructive: { color: '#ff3b30' },
+  // The system's blue and red, darkened enough to read on the box's grey.
+  buttonText: { fontSize: 17, color: '#0062cc', textAlign: 'center' },
+  destructive: { color: '#d70015' },
   preferred: { fontWeight: '600' },
 });
