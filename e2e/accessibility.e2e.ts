@@ -26,6 +26,8 @@ const FILTER_SECTIONS = [
 
 const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
+const SCRIPTLESS_FRAMES = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
+
 /** Collects the violations of each scanned screen; `assertClean` reports them all at once. */
 class Scanner {
   private readonly found: string[] = [];
@@ -38,8 +40,15 @@ class Scanner {
   async scan(screen: string): Promise<void> {
     // Fades, sheets and switch knobs finish moving before the colours are read.
     await this.page.waitForTimeout(500);
+    // Axe cannot run inside a frame whose sandbox forbids scripts (an article's table, a document)
+    // and would wait for it for ever; such frames are left out, and only their title is checked here.
+    const untitled = await this.page
+      .locator(SCRIPTLESS_FRAMES)
+      .evaluateAll((frames) => frames.filter((frame) => !frame.getAttribute('title')?.trim()).length);
+    if (untitled > 0) this.found.push(`${screen} (${this.theme}): ${untitled} scriptless frame(s) without a title`);
     const results = await new AxeBuilder({ page: this.page })
       .withTags(['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'])
+      .exclude(SCRIPTLESS_FRAMES)
       .analyze();
     for (const violation of results.violations) {
       const targets = violation.nodes.map((node) => `      ${node.target.join(' ')}: ${node.failureSummary?.split('\n').slice(1).join('; ')}`);
@@ -179,3 +188,37 @@ for (const theme of ['dark', 'light'] as const) {
     scanner.assertClean();
   });
 }
+
+e2eTest('the sign-in screens pass the accessibility scan', async (page) => {
+  const scanner = new Scanner(page, 'dark');
+  await page.goto(BASE_URL);
+  await page.waitForURL((url) => url.pathname === '/login', { timeout: 20000 });
+  const email = visible(page, 'email-input');
+  await email.waitFor({ timeout: 15000 });
+  await scanner.scan('login');
+  await email.fill('ana@company.example');
+  await visible(page, 'send-magic-link-button').click();
+  await page.getByText('Check your email').waitFor();
+  await scanner.scan('check your email');
+  await page.goto(`${BASE_URL}/mobile/waitlist?email=bo%40waitlist.example`);
+  await visible(page, 'waitlist-header-text').waitFor({ timeout: 20000 });
+  await scanner.scan('waiting list');
+  scanner.assertClean();
+});
+
+e2eTest('the feed sort list, a missing page and a toast pass the accessibility scan', async (page) => {
+  const scanner = await start(page, 'dark');
+  await open(page, '/', 'article-widget');
+  await visible(page, 'sort-by-popularity-button').click();
+  await visible(page, 'sort-by-popularity-button').click();
+  await visible(page, 'time-horizon-dropdown').waitFor({ timeout: 10000 });
+  await scanner.scan('time horizon list');
+  await page.goto(`${BASE_URL}/no-such-page`);
+  await page.waitForTimeout(1500);
+  await scanner.scan('missing page');
+  await open(page, '/system', 'system-page');
+  await visible(page, 'clear-article-cache-button').click();
+  await visible(page, 'toast').waitFor({ timeout: 5000 });
+  await scanner.scan('toast');
+  scanner.assertClean();
+});

@@ -105,7 +105,8 @@ export function EmailInput({ email, setEmail, onSend }: EmailInputProps) {
         {isSendingLink && (
           <ActivityIndicator color={buttons.primary_text} size="small" testID="magic-link-button-loading" />
         )}
-        <ThemedText style={[styles.buttonText, { color: emailValid ? buttons.primary_text : text.disabled }]}>
+        {/* Subdued until the address is valid, but still a button (a press explains what is wrong), so its text stays readable. */}
+        <ThemedText style={[styles.buttonText, { color: emailValid ? buttons.primary_text : text.label }]}>
           Validate your email
         </ThemedText>
       </Pressable>

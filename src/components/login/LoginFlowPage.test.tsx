@@ -105,7 +105,7 @@ describe('the e-mail field', () => {
     renderLogin();
     const button = () => screen.getByTestId('send-magic-link-button');
     expect(button()).toHaveStyle({ backgroundColor: DARK_THEME.buttons.secondary_bg_enabled });
-    expect(screen.getByText('Validate your email')).toHaveStyle({ color: DARK_THEME.text.disabled });
+    expect(screen.getByText('Validate your email')).toHaveStyle({ color: DARK_THEME.text.label });
 
     typeEmail('  Ana@Company');
     expect(screen.getByTestId('email-input')).toHaveDisplayValue('ana@company');

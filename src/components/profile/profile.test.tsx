@@ -229,6 +229,8 @@ describe('ThemePage', () => {
 
     fireEvent.press(screen.getByRole('radio', { name: 'Light' }));
     expect(screen.getByTestId('radio-selected-light')).toBeOnTheScreen();
+    expect(screen.getAllByRole('radio', { checked: true }).map((radio) => radio.props.accessibilityLabel)).toEqual(['Light']);
+    expect(screen.getAllByRole('radio', { checked: false })).toHaveLength(2);
     expect(screen.getByTestId('theme-page')).toHaveStyle({ backgroundColor: LIGHT_THEME.elevation.layer_0 });
     expect(getTheme()?.name).toBe('light');
 
