@@ -90,8 +90,9 @@ e2eTest('a channel is built from "+" with two filters, named after them, saved a
   await visible(page, 'add-channel-button').click();
   await visible(page, 'channel-edit-overlay-new-channel').waitFor({ timeout: 30000 });
   await page.waitForTimeout(600);
-  // Without a filter Save does nothing.
-  await visible(page, 'save-channel-button').click();
+  // Without a filter Save is disabled, and a press on it does nothing.
+  assert.equal(await visible(page, 'save-channel-button').isDisabled(), true);
+  await visible(page, 'save-channel-button').click({ force: true });
   await page.waitForTimeout(300);
   assert.equal((await devApi.requests('/api/mobile/channels')).filter((request) => request.method === 'POST').length, 0);
   await visible(page, 'channel-edit-overlay-new-channel').waitFor();
