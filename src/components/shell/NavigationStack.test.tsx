@@ -152,9 +152,12 @@ describe('NavigationStack', () => {
 
     act(() => testRouter.back());
     await screen.findByTestId('sign-out');
+    const debug = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
     fireEvent.press(screen.getByTestId('sign-out'));
     await screen.findByTestId('sign-in');
     expect(router).toHavePathname('/login');
+    expect(debug).toHaveBeenCalledWith('Logging out from probe');
+    debug.mockRestore();
 
     ({ code: mintedCode } = await api.control<{ code: string }>('POST', 'session/codes', {
       deviceId: TEST_SESSION.deviceId,
