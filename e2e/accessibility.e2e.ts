@@ -203,10 +203,14 @@ e2eTest('the sign-in screens pass the accessibility scan', async (page) => {
   await page.goto(`${BASE_URL}/mobile/waitlist?email=bo%40waitlist.example`);
   await visible(page, 'waitlist-header-text').waitFor({ timeout: 20000 });
   await scanner.scan('waiting list');
+  await page.goto(`${BASE_URL}/login`);
+  await page.getByText('sign in with your email & password.').click({ timeout: 20000 });
+  await page.frameLocator('[data-testid="login-webview"] iframe').locator('#email').waitFor({ timeout: 20000 });
+  await scanner.scan('browser sign-in');
   scanner.assertClean();
 });
 
-e2eTest('the feed sort list, a missing page and a toast pass the accessibility scan', async (page) => {
+e2eTest('the feed sort list, a missing page, the document viewer and a toast pass the accessibility scan', async (page) => {
   const scanner = await start(page, 'dark');
   await open(page, '/', 'article-widget');
   await visible(page, 'sort-by-popularity-button').click();
@@ -216,6 +220,9 @@ e2eTest('the feed sort list, a missing page and a toast pass the accessibility s
   await page.goto(`${BASE_URL}/no-such-page`);
   await page.waitForTimeout(1500);
   await scanner.scan('missing page');
+  await page.goto(`${BASE_URL}/document?uri=${encodeURIComponent('https://example.com/elsewhere')}`);
+  await page.getByText('This address cannot be opened in the app.').waitFor({ timeout: 30000 });
+  await scanner.scan('document viewer refusing an outside address');
   await open(page, '/system', 'system-page');
   await visible(page, 'clear-article-cache-button').click();
   await visible(page, 'toast').waitFor({ timeout: 5000 });
