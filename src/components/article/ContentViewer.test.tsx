@@ -25,7 +25,6 @@ afterAll(() => api.stop());
 
 beforeEach(() => {
   api.context.reset();
-  captureConsole();
 });
 afterEach(() => {
   stopReferenceData();
@@ -182,11 +181,15 @@ describe('ContentNavControls', () => {
     { name: 'an emoji and a right-to-left override', hostile: '\u{1F4A5}\u202E' },
     { name: 'an id with a path', hostile: '100002/../../document' },
   ])('skips $name in the list and never leaves the article routes', async ({ hostile }) => {
+    const log = captureConsole();
     const list = encodeURIComponent(`100001,${hostile},100003`);
     await openStored({ id: '100001' }, `?source=channel&navigableIds=${list}`);
     fireEvent.press(screen.getByTestId('next-content-nav-button'));
     expect(screen).toHavePathname('/content/100003');
     expect(screen).toHaveSearchParams({ id: '100003', sourceId: '100003', source: 'channel', navigableIds: '100001,100003', fromContentNav: 'true' });
+    // Said once per reading of the list, however many times the screen reads it.
+    expect(new Set(log.texts('warn'))).toEqual(new Set(['Ignoring navigable ids that are not article ids']));
+    expect(log.texts('error')).toEqual([]);
   });
 
   it('counts the articles of a digest', async () => {

@@ -7,7 +7,7 @@ import { TRenderEngineProvider, defaultFallbackFonts } from 'react-native-render
 
 import { API_HOST_NAME, RAVELTON_WEB_HOST } from '@/config';
 import { openedUrls, resetFakeUrlOpener, setCanOpenAnswer } from '@/platform/urlOpener/fake';
-import { type ConsoleCapture, captureConsole } from '@/testing/consoleCapture';
+import { type ConsoleCapture, captureConsole, warningsBesidesRendererTiming } from '@/testing/consoleCapture';
 import { saveTheme } from '@/storage';
 import { makeContent } from '@/testing/factories';
 import { DARK_THEME, LIGHT_THEME, ThemeContextProvider } from '@/theme';
@@ -265,8 +265,14 @@ describe('links in the headline', () => {
       '<a href="javascript:alert(1)">Beta</a> <a href="mailto:x@evil.example">today</a>',
   });
 
+  let headlineLog: ConsoleCapture;
   beforeEach(() => {
-    captureConsole();
+    headlineLog = captureConsole();
+  });
+  afterEach(() => {
+    // The routed screens may trip the HTML renderer's timing check; nothing else is logged.
+    expect(warningsBesidesRendererTiming(headlineLog)).toEqual([]);
+    expect(headlineLog.texts('error')).toEqual([]);
   });
 
   function renderHeadline() {
