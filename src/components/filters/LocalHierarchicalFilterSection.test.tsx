@@ -7,6 +7,7 @@ import { EMPTY_UI_INTEL_FILTER, type UIIntelFilter } from '@/model/uiIntelFilter
 import type { NodeId } from '@/referenceData';
 import { ForestAdapter, forestFromOutline, type ForestNode } from '@/testing/filterForest';
 import { ThemeContextProvider } from '@/theme';
+import { controlsHoldingControls } from '@/testing/nestedControls';
 
 import { CoreHierarchicalFilterSection } from './CoreHierarchicalFilterSection';
 import { LOCAL_SEARCH_DEBOUNCE_MS, LocalHierarchicalFilterSection } from './LocalHierarchicalFilterSection';
@@ -100,6 +101,14 @@ describe('LocalHierarchicalFilterSection', () => {
     expect(screen.getByTestId(`node-header-${id('Bavaria')}`)).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId(`node-header-${id('Germany')}`));
     expect(screen.queryByTestId(`node-header-${id('Bavaria')}`)).toBeNull();
+  });
+
+  it('makes the box and the chevron the controls of a row, not the row around them', () => {
+    render(<Harness initialExpanded={() => [id('Europe')]} />);
+    waitForSearch();
+    expect(screen.getAllByRole('checkbox').length).toBeGreaterThan(2);
+    expect(screen.getAllByRole('button', { name: /Expand|Collapse/ }).length).toBeGreaterThan(0);
+    expect(controlsHoldingControls()).toEqual([]);
   });
 
   it('checks a row, shows its ancestors indeterminate, and completes the parent with the last child', () => {

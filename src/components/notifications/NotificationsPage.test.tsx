@@ -9,6 +9,7 @@ import { onNotification } from '@/components/shell/notifications';
 import { getArticle, getReadArticleIds, isArticleRead, setArticleRead } from '@/storage';
 import { captureConsole, spiedTexts } from '@/testing/consoleCapture';
 import { makeContent } from '@/testing/factories';
+import { controlsHoldingControls } from '@/testing/nestedControls';
 import { TEST_SESSION } from '@/testing/providers';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 import { expectPushedRoutesWritable } from '@/testing/routerWriter';
@@ -131,6 +132,13 @@ describe('My Alerts', () => {
       fireEvent(list, 'onEndReached');
     });
     expect(pageQueries().filter((query) => query.startsWith('pageNumber=3'))).toEqual([]);
+  });
+
+  it('makes each row one control, for assistive technology as for the keyboard', async () => {
+    await openList();
+    expect(screen.getAllByTestId('article-widget').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('digest-widget').length).toBeGreaterThan(0);
+    expect(controlsHoldingControls()).toEqual([]);
   });
 
   it('labels channel alerts with the channel, cut on instant rows and whole on digests', async () => {

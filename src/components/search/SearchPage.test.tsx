@@ -9,6 +9,7 @@ import type { PushRegistration } from '@/platform/push';
 import { getCompany, getRecentSearches, overwriteRecentSearches } from '@/storage';
 import { makeCompany } from '@/testing/factories';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
+import { controlsHoldingControls } from '@/testing/nestedControls';
 
 import SearchRoute from '../../../routes/search';
 
@@ -309,6 +310,13 @@ describe('company suggestions', () => {
 });
 
 describe('recent searches', () => {
+  it('makes a company row one control, as a text row is', async () => {
+    await openTab([NORTHWIND, 'Covenant']);
+    expect(await screen.findAllByTestId('recent-search')).toHaveLength(2);
+    expect(screen.getByTestId('company-widget')).toBeOnTheScreen();
+    expect(controlsHoldingControls()).toEqual([]);
+  });
+
   it('deletes the swiped entry and writes the rest; the last one leaves the welcome text', async () => {
     await openTab(['Covenant', 'Auction']);
     fireEvent.press((await screen.findAllByTestId('delete-button'))[0] as never);
