@@ -11,6 +11,7 @@ import { secureStore } from '@/platform/secureStore';
 import { getLoginNonce } from '@/session';
 import { saveTheme } from '@/storage';
 import { LIGHT_THEME, ThemeContextProvider } from '@/theme';
+import { spiedTexts } from '@/testing/consoleCapture';
 
 import BrowserLoginRoute from '../../../routes/browser-login';
 
@@ -83,6 +84,7 @@ describe('EmailAndPasswordLoginLink', () => {
     renderSignIn();
     fireEvent.press(screen.getByText('sign in with your email & password.'));
     await waitFor(() => expect(console.warn).toHaveBeenCalled());
+    expect(spiedTexts(jest.mocked(console.warn))).toEqual(['Could not prepare the browser sign-in: Error: Keychain locked']);
     expect(screen).toHavePathname('/login');
     expect(cookieJarContents()).toEqual({});
   });
@@ -119,13 +121,19 @@ describe('BrowserLoginPage', () => {
   });
 
   it.each([
-    { name: 'a success page without a code', url: `${SUCCESS}?errcode=E17` },
-    { name: 'a success page on another host', url: 'https://evil.example/mobile/login-success?code=AB12' },
-    { name: 'the sign-in page itself', url: SIGN_IN_CODE_PAGE_URL },
-  ])('stays where it is on $name', ({ url }) => {
+    // Logged without the query, which may hold a code.
+    { name: 'a success page without a code', url: `${SUCCESS}?errcode=E17`, warned: [`Sign-in success page without a usable code: ${SUCCESS}`] },
+    {
+      name: 'a success page on another host',
+      url: 'https://evil.example/mobile/login-success?code=AB12',
+      warned: ['Sign-in success page without a usable code: https://evil.example/mobile/login-success'],
+    },
+    { name: 'the sign-in page itself', url: SIGN_IN_CODE_PAGE_URL, warned: [] },
+  ])('stays where it is on $name', ({ url, warned }) => {
     renderSignIn('/browser-login');
     navigate(url);
     expect(screen).toHavePathname('/browser-login');
+    expect(spiedTexts(jest.mocked(console.warn))).toEqual(warned);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import type { AppStateStatus } from 'react-native';
 import { MOBILE_WEB_URL } from '@/config';
 import { fakeUrlOpener, openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 import { DARK_THEME, ThemeContextProvider } from '@/theme';
+import { spiedTexts } from '@/testing/consoleCapture';
 
 import LoginRedirectRoute from '../../../routes/mobile/login-redirect';
 import WaitlistRoute from '../../../routes/mobile/waitlist';
@@ -110,6 +111,7 @@ describe('LoginRedirectionPage', () => {
     ).toBeOnTheScreen();
     fireEvent.press(screen.getByText('Back to Log in'));
     expect(screen).toHavePathname('/login');
+    expect(spiedTexts(jest.mocked(console.error))).toEqual(['Failed to login: Error: refused']);
   });
 
   it.each([
