@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { ThemedText } from '@/components/common';
 import { CrossIcon } from '@/components/icons';
+import { cutText } from '@/helpers/textHelpers';
 import { APP_FONT_FAMILY, useThemeContext } from '@/theme';
 
 const PLACEHOLDER_COLOUR = '#8a8f98';
@@ -13,14 +14,6 @@ const PLACEHOLDER_COLOUR = '#8a8f98';
  * characters there once percent-encoded, and a longer text would be refused before the API reads it.
  */
 export const SEARCH_TEXT_MAX_LENGTH = 500;
-
-/** The text cut to the field's limit, never inside a character that takes two code units. */
-export function cutSearchText(text: string): string {
-  if (text.length <= SEARCH_TEXT_MAX_LENGTH) return text;
-  const cut = text.slice(0, SEARCH_TEXT_MAX_LENGTH);
-  const last = cut.charCodeAt(cut.length - 1);
-  return last >= 0xd800 && last <= 0xdbff ? cut.slice(0, -1) : cut;
-}
 
 export interface SearchBarProps {
   inputValue: string;
@@ -94,7 +87,7 @@ export function SearchBar({ inputValue, setInputValue, triggerSearch, onCancelPr
           autoFocus
           value={inputValue}
           maxLength={SEARCH_TEXT_MAX_LENGTH}
-          onChangeText={(text) => setInputValue(cutSearchText(text))}
+          onChangeText={(text) => setInputValue(cutText(text, SEARCH_TEXT_MAX_LENGTH))}
           onSubmitEditing={() => triggerSearch(inputValue)}
           onFocus={onFieldFocus}
           onBlur={onFieldBlur}
