@@ -2,6 +2,7 @@ import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { API_BASE_URL } from '@/config';
+import { formatUrl } from '@/linking/formatUrl';
 import { type CustomChannel, type DisplayChannel } from '@/model/channel';
 import type { Content } from '@/model/content';
 import type { Universe } from '@/model/universe';
@@ -123,7 +124,7 @@ export function useChannels() {
 
   const saveChannel = useCallback(
     async (channel: Universe, isNew: boolean): Promise<SaveChannelResult> => {
-      const url = isNew ? CHANNELS_URL : `${CHANNELS_URL}?id=${encodeURIComponent(channel.id)}`;
+      const url = isNew ? CHANNELS_URL : formatUrl(CHANNELS_URL, [['id', channel.id]]);
       const response = await fetchWrapper(url, isNew ? 'POST' : 'PUT', SOURCE, channelBody(channel));
       let body: unknown;
       try {
@@ -211,7 +212,7 @@ export function useDeleteChannel() {
   const { fetchWrapper } = useFetchWrapper();
   return useCallback(
     async (id: string): Promise<{ ok: boolean; status: number }> => {
-      const response = await fetchWrapper(`${CHANNELS_URL}?id=${encodeURIComponent(id)}`, 'DELETE', 'deleteChannel');
+      const response = await fetchWrapper(formatUrl(CHANNELS_URL, [['id', id]]), 'DELETE', 'deleteChannel');
       return { ok: response.ok, status: response.status };
     },
     [fetchWrapper],

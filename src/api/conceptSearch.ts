@@ -1,6 +1,6 @@
 // Concept suggestions: the API's widening of a text search to the ids of related entities.
 import { API_BASE_URL } from '@/config';
-import { toWellFormedText } from '@/helpers/textHelpers';
+import { formatUrl } from '@/linking/formatUrl';
 
 import type { FetchWrapper } from './fetchWrapper';
 
@@ -20,9 +20,11 @@ export interface ConceptSuggestionAnswer {
  * `maxResults` only when a maximum is given.
  */
 export function conceptSearchUrl(text: string, entityTypes: readonly string[], maxCount?: number): string {
-  const params = [`q=${encodeURIComponent(toWellFormedText(text))}`, ...entityTypes.map((type) => `entityType=${type}`)];
-  if (maxCount !== undefined) params.push(`maxResults=${maxCount}`);
-  return `${CONCEPT_SEARCH_URL}?${params.join('&')}`;
+  return formatUrl(CONCEPT_SEARCH_URL, [
+    ['q', text],
+    ...entityTypes.map((type) => ['entityType', type] as const),
+    ['maxResults', maxCount],
+  ]);
 }
 
 /**
