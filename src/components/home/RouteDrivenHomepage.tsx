@@ -5,6 +5,7 @@ import { useChannels } from '@/api/channels';
 import { useChannelSettings } from '@/api/channelSettings';
 import { type TrackingPayload, useTracking } from '@/api/tracking';
 import { translateEntryPoint } from '@/linking/entryPoint';
+import { routeParams } from '@/linking/routeText';
 import type { DisplayChannel } from '@/model/channel';
 import { useAuthContext } from '@/session';
 
@@ -87,14 +88,14 @@ export function RouteDrivenHomepage({ openModal, activeChannelId, entryPoint, en
   const selectedChannel = showModal && !isListed && edited !== undefined && edited.id === activeChannelId ? edited : chosen;
 
   const setShowModal = useCallback(
-    (show: boolean) => router.setParams({ activeChannelId, openModal: show ? 'true' : 'false' }),
+    (show: boolean) => router.setParams(routeParams({ activeChannelId, openModal: show ? 'true' : 'false' })),
     [activeChannelId],
   );
 
   const setSelectedChannel = useCallback(
     (channel: DisplayChannel) => {
       sendTrackingEvent({ channelId: channel.id });
-      router.setParams({ activeChannelId: channel.id, openModal: 'false' });
+      router.setParams(routeParams({ activeChannelId: channel.id, openModal: 'false' }));
     },
     [sendTrackingEvent],
   );
