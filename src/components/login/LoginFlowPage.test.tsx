@@ -1,4 +1,4 @@
-import { Stack } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 
 import { PRIVACY_POLICY_URL } from '@/config';
@@ -7,6 +7,7 @@ import { emailAppOpens, resetFakeEmailOpener } from '@/platform/emailOpener/fake
 import { openedUrls, resetFakeUrlOpener } from '@/platform/urlOpener/fake';
 import { clearAllStorage, getVideoPlayed, saveVideoPlayed } from '@/storage';
 import { captureConsole, type ConsoleCapture } from '@/testing/consoleCapture';
+import { expectPushedRoutesWritable } from '@/testing/routerWriter';
 import { DARK_THEME, ThemeContextProvider } from '@/theme';
 
 import LoginRoute from '../../../routes/login';
@@ -221,6 +222,19 @@ describe('what the page does with each answer', () => {
     fireEvent.press(screen.getByTestId('back-to-login-button'));
     expect(screen).toHavePathname('/login');
     expect(screen.getByTestId('email-input')).toHaveDisplayValue('');
+    expect(log.lines()).toEqual([{ level: 'warn', text: 'sendMagicLink failed with status: 401 USER_ADDED_TO_WAITLIST' }]);
+  });
+
+  it('opens the waiting list with an address holding an emoji, in a route the router can write', async () => {
+    const push = jest.spyOn(router, 'push');
+    answerWith(401);
+    renderLogin();
+    typeEmail('bo💥@waitlist.example');
+    await pressSend();
+    expect(screen).toHavePathname('/mobile/waitlist');
+    expect(screen.getByText('bo💥@waitlist.example')).toBeOnTheScreen();
+    expectPushedRoutesWritable(push);
+    push.mockRestore();
     expect(log.lines()).toEqual([{ level: 'warn', text: 'sendMagicLink failed with status: 401 USER_ADDED_TO_WAITLIST' }]);
   });
 

@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { type MagicLinkResult, sendMagicLink } from '@/api/emailLogin';
 import { VekLogo } from '@/components/icons';
 import { PRIVACY_POLICY_URL } from '@/config';
+import { routeParams } from '@/linking/routeText';
 import { dialogs } from '@/platform/dialogs';
 import { emailOpener } from '@/platform/emailOpener';
 import { urlOpener } from '@/platform/urlOpener';
@@ -58,7 +59,7 @@ export function LoginFlowPage() {
         return;
       case 'USER_ADDED_TO_WAITLIST':
         setEmail('');
-        router.push({ pathname: '/mobile/waitlist', params: { email: address } });
+        router.push({ pathname: '/mobile/waitlist', params: routeParams({ email: address }) });
         return;
       case 'SUCCESSIVE_ATTEMPTS':
         dialogs.alert('Successive Attempts', 'Please wait before resending the link');
