@@ -2,13 +2,14 @@
 // model because their first pages are seeded from the store.
 import { API_BASE_URL } from '@/config';
 import type { DisplayChannel } from '@/model/channel';
+import { BUILT_IN_CHANNEL_IDS } from '@/model/channelIds';
 import { getAllArticles, getAllContentType, getSavedArticles, getWatchlistArticles } from '@/storage';
 
 const FEED_REFETCH_INTERVAL = 120000;
 
 export const ALL_CHANNEL: DisplayChannel = Object.freeze({
   name: 'All',
-  id: 'all',
+  id: BUILT_IN_CHANNEL_IDS.all,
   fetchUrl: `${API_BASE_URL}/intelligence`,
   refetchInterval: FEED_REFETCH_INTERVAL,
   noContentMessage: 'No results found.',
@@ -19,7 +20,7 @@ export const ALL_CHANNEL: DisplayChannel = Object.freeze({
 
 export const WATCHLIST_CHANNEL: DisplayChannel = Object.freeze({
   name: 'Watchlist',
-  id: '-3',
+  id: BUILT_IN_CHANNEL_IDS.watchlist,
   fetchUrl: `${API_BASE_URL}/watchlistIntelligence`,
   refetchInterval: FEED_REFETCH_INTERVAL,
   noContentMessage:
@@ -30,7 +31,7 @@ export const WATCHLIST_CHANNEL: DisplayChannel = Object.freeze({
 
 export const SAVED_CHANNEL: DisplayChannel = Object.freeze({
   name: 'Saved',
-  id: '-4',
+  id: BUILT_IN_CHANNEL_IDS.saved,
   fetchUrl: `${API_BASE_URL}/intelligence`,
   refetchInterval: FEED_REFETCH_INTERVAL,
   noContentMessage: 'Your saved articles should appear here. Save some articles to get started.',

@@ -1,4 +1,7 @@
-/** The ids of the built-in channels and of the not-yet-saved one; no custom channel may use them. */
+/**
+ * The ids of the built-in channels and of the not-yet-saved one, which those channels take; no
+ * custom channel may use them.
+ */
 export const BUILT_IN_CHANNEL_IDS = {
   all: 'all',
   watchlist: '-3',
