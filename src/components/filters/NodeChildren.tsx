@@ -40,10 +40,8 @@ export interface NodeChildrenProps<N extends TreeNode> extends NodeListProps<N> 
   ancestorIds?: ReadonlySet<NodeId>;
 }
 
-const nameOf = (node: TreeNode): string => (typeof node.name === 'string' ? node.name : '');
-
 function byName<N extends TreeNode>(a: N, b: N): number {
-  return nameOf(a).localeCompare(nameOf(b));
+  return (a.name ?? '').localeCompare(b.name ?? '');
 }
 
 /** One level of the tree, by name (equal names keep the adapter's order), limited to `visible`. */
@@ -108,7 +106,7 @@ export function NodeCheckbox<N extends TreeNode>(props: NodeCheckboxProps<N>) {
             <TernaryCheckbox
               ternaryState={ternaryStateOf(filterAdapter, node, filters)}
               onPress={toggleNode}
-              label={nameOf(node)}
+              label={node.name ?? ''}
               testID={id}
             />
           </View>

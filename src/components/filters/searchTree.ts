@@ -41,7 +41,7 @@ export function searchTree<N extends TreeNode>(
   const matches: N[] = [];
   if (resultLimit === undefined || resultLimit > 0) {
     for (const node of preOrder(tree)) {
-      if (extraIds.has(node.id) || (typeof node.name === 'string' ? node.name : '').toLowerCase().includes(needle)) {
+      if (extraIds.has(node.id) || (node.name ?? '').toLowerCase().includes(needle)) {
         matches.push(node);
         if (resultLimit !== undefined && matches.length >= resultLimit) break;
       }
