@@ -165,12 +165,9 @@ export function uiIntelFilterFromBFFIntelFilter(filter: IntelFilter): UIIntelFil
 }
 
 function nameObjectOf(names: OrderedMap<string, string>): Record<string, string> {
-  const object: Record<string, string> = {};
-  inObjectKeyOrder([...names.keys()]).forEach((key) => {
-    // Defined, not assigned: assigning to a key named "__proto__" would set the prototype instead.
-    Object.defineProperty(object, key, { value: names.get(key) ?? '', enumerable: true, writable: true, configurable: true });
-  });
-  return object;
+  // Built from entries, not assigned key by key: assigning to a key named "__proto__" would set the
+  // prototype instead of adding the name.
+  return Object.fromEntries(inObjectKeyOrder([...names.keys()]).map((key) => [key, names.get(key) ?? '']));
 }
 
 function fieldsToStored(fields: UIIntelFilterFields): IntelFilterFields {

@@ -151,17 +151,9 @@ const TextRecordSchema = pipe(
     (value) => isPlainObject(value) && Object.values(value as object).every((text) => typeof text === 'string'),
     'expected a record of texts',
   ),
-  transform((value) => ownFieldsCopy(value as Record<string, string>)),
+  // Built from its entries, which defines each key as an own field, "__proto__" included.
+  transform((value) => Object.fromEntries(Object.entries(value as Record<string, string>))),
 );
-
-/** A copy with every own key of `record` as an own field, "__proto__" included. */
-export function ownFieldsCopy<T>(record: Readonly<Record<string, T>>): Record<string, T> {
-  const copy: Record<string, T> = {};
-  for (const key of Object.keys(record)) {
-    Object.defineProperty(copy, key, { value: record[key], enumerable: true, writable: true, configurable: true });
-  }
-  return copy;
-}
 
 const NumberListSchema = array(number());
 const RangeBoundSchema = objectOf({ value: string(), inclusive: boolean() });
