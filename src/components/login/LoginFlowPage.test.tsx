@@ -225,14 +225,18 @@ describe('what the page does with each answer', () => {
     expect(log.lines()).toEqual([{ level: 'warn', text: 'sendMagicLink failed with status: 401 USER_ADDED_TO_WAITLIST' }]);
   });
 
-  it('opens the waiting list with an address holding an emoji, in a route the router can write', async () => {
+  it.each([
+    // A lone half has no UTF-8 form: the router's encoders throw on it, and it shows as U+FFFD.
+    { name: 'a lone half of a character', typed: 'bo\ud83d@waitlist.example', shown: 'bo\ufffd@waitlist.example' },
+    { name: 'an emoji', typed: 'bo💥@waitlist.example', shown: 'bo💥@waitlist.example' },
+  ])('opens the waiting list with an address holding $name, in a route the router can write', async ({ typed, shown }) => {
     const push = jest.spyOn(router, 'push');
     answerWith(401);
     renderLogin();
-    typeEmail('bo💥@waitlist.example');
+    typeEmail(typed);
     await pressSend();
     expect(screen).toHavePathname('/mobile/waitlist');
-    expect(screen.getByText('bo💥@waitlist.example')).toBeOnTheScreen();
+    expect(screen.getByText(shown)).toBeOnTheScreen();
     expectPushedRoutesWritable(push);
     push.mockRestore();
     expect(log.lines()).toEqual([{ level: 'warn', text: 'sendMagicLink failed with status: 401 USER_ADDED_TO_WAITLIST' }]);
