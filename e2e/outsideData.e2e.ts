@@ -1,6 +1,7 @@
 // Outside data the app must carry without throwing, in the browser build: a locations taxonomy
 // whose parents loop, served under the change id the app then keeps asking after (the API answers
-// 304 and the stored copy is what every later launch reads), and search texts with an emoji.
+// 304 and the stored copy is what every later launch reads), search texts with an emoji and a
+// channel whose id holds one.
 import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
@@ -94,5 +95,39 @@ e2eTest('a search for an emoji opens its results, and a reload shows them again'
   await page.reload();
   await visible(page, 'search-results-heading').waitFor({ timeout: 30000 });
   assert.equal(await visible(page, 'search-results-heading').innerText(), 'Showing results for deals 💥');
+  assert.deepEqual(errors, []);
+});
+
+e2eTest('a channel whose id holds an emoji opens from its tab, and again after a reload', async (page) => {
+  const errors = pageErrors(page);
+  await signIn(page);
+  const id = 'deals 💥';
+  const listed = (await (
+    await fetch(`${BASE_URL}/api/mobile/channels`, { headers: { 'x-api-license-key': DEV_SESSION.apiLicenseKey } })
+  ).json()) as { universes: Record<string, unknown>[] };
+  const [sample] = listed.universes;
+  assert.ok(sample);
+  await devApi.force({ path: '/api/mobile/channels', method: 'GET', status: 200, body: { universes: [{ ...sample, id, name: 'Deals' }] } });
+  await devApi.force({
+    path: `/api/mobile/channelIntelligence/${encodeURIComponent(id)}`,
+    status: 200,
+    body: {
+      articles: [{ id: '990010', publishDate: '2026-12-01T09:00:00Z', headline: 'Deals of the day', body: '<p>Deals.</p>', brands: ['Brackenlight'] }],
+      articlesCount: 1,
+    },
+  });
+
+  await page.goto(`${BASE_URL}/`);
+  const tab = visible(page, `${id}-channel-button`);
+  await tab.waitFor({ timeout: 30000 });
+  await tab.click();
+  await page.getByText('Deals of the day').first().waitFor({ timeout: 10000 });
+  // The selected tab carries its own test id.
+  await visible(page, `${id}-channel-button-active`).waitFor({ timeout: 10000 });
+  await snapshot(page, 'a channel whose id holds an emoji');
+
+  await page.reload();
+  await page.getByText('Deals of the day').first().waitFor({ timeout: 30000 });
+  await visible(page, `${id}-channel-button-active`).waitFor({ timeout: 10000 });
   assert.deepEqual(errors, []);
 });
