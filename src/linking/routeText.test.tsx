@@ -1,7 +1,7 @@
 import { router } from 'expo-router';
 
 import { submitSearch } from '@/components/search/SearchPage';
-import { expectPushedRoutesWritable, stateParamOf, writeAsTheRouterDoes } from '@/testing/routerWriter';
+import { expectPushedRoutesWritable, stateParamOf, writeAsTheRouterDoes, writeQueryAsTheRouterDoes } from '@/testing/routerWriter';
 
 import { readRouteText, routeParams, routeText } from './routeText';
 
@@ -22,6 +22,11 @@ const TEXTS = [
 describe('routeText', () => {
   it('is needed: the router cannot write an emoji itself', () => {
     expect(() => writeAsTheRouterDoes('💥')).toThrow('URI malformed');
+  });
+
+  it('is needed in a query for a lone half only: the router writes an emoji there itself', () => {
+    expect(writeQueryAsTheRouterDoes('deals 💥')).toBe('/x?p=deals%20%F0%9F%92%A5');
+    expect(() => writeQueryAsTheRouterDoes('a\ud83d')).toThrow('URI malformed');
   });
 
   it.each(TEXTS)('carries $name through the router and back', ({ text, want }) => {
