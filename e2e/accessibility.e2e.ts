@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, e2eTest } from './harness';
+import { BASE_URL, e2eTest, visible } from './harness';
 import { signIn } from './session';
 
 type Theme = 'dark' | 'light';
@@ -23,8 +23,6 @@ const FILTER_SECTIONS = [
   ['publication', 'publication-section'],
   ['source', 'source-section'],
 ] as const;
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 const SCRIPTLESS_FRAMES = 'iframe[sandbox]:not([sandbox~="allow-scripts"])';
 

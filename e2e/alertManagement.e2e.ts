@@ -4,20 +4,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, devApi, e2eTest, snapshot } from './harness';
+import { BASE_URL, devApi, e2eTest, snapshot, visible, until } from './harness';
 import { DEV_SESSION, signIn } from './session';
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string, timeoutMs = 10000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 async function watchlistFlag(): Promise<boolean> {
   const response = await fetch(`${BASE_URL}/__control/watchlistAlerts`);

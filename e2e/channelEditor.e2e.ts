@@ -5,10 +5,8 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, devApi, e2eTest, snapshot } from './harness';
+import { BASE_URL, devApi, e2eTest, snapshot, visible, until } from './harness';
 import { signIn } from './session';
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 interface ServerChannels {
   universes: {
@@ -24,16 +22,6 @@ interface ServerChannels {
 
 const serverChannels = async () => (await (await fetch(`${BASE_URL}/__control/channels`)).json()) as ServerChannels;
 const channel = async (id: string) => (await serverChannels()).universes.find((held) => held.id === id);
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string, timeoutMs = 10000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-}
 
 /** Signed in with push notifications allowed, in the given theme. */
 async function start(page: Page, theme: 'Dark' | 'Light' = 'Dark'): Promise<void> {

@@ -5,10 +5,8 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, e2eTest, snapshot } from './harness';
+import { BASE_URL, e2eTest, snapshot, visible } from './harness';
 import { signIn } from './session';
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function middle(locator: Locator): Promise<number> {
   const box = await locator.boundingBox();

@@ -4,13 +4,11 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, PHONE, devApi, e2eTest, snapshot } from './harness';
+import { BASE_URL, PHONE, devApi, e2eTest, snapshot, visible } from './harness';
 import { signIn } from './session';
 
 const NOW = new Date('2027-01-01T00:00:00.000Z');
 const TWO_PAGE_DIGEST = '3004';
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function digestEvents(): Promise<unknown[]> {
   return (await devApi.requests('/api/mobile/data'))

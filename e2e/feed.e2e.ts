@@ -10,14 +10,12 @@ import { chooseBrand } from '../src/components/contentBadges/brandChoice';
 import { getRelativeTime } from '../src/helpers/dateHelpers';
 import { buildJournalistsMap } from '../src/referenceData/trees';
 
-import { BASE_URL, devApi, e2eTest, snapshot } from './harness';
+import { BASE_URL, devApi, e2eTest, snapshot, visible } from './harness';
 import { signIn } from './session';
 
 /** The clock of every page here: six hours after the newest sample article. */
 const NOW = new Date('2027-01-01T00:00:00.000Z');
 const ROWS_CHECKED = 5;
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function openHome(page: Page): Promise<void> {
   await signIn(page);

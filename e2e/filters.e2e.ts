@@ -5,15 +5,13 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, e2eTest, snapshot } from './harness';
+import { BASE_URL, e2eTest, snapshot, visible } from './harness';
 import { DEV_SESSION, signIn } from './session';
 
 interface Named {
   id: number;
   name: string;
 }
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** The id of a node of the local API's taxonomies, by name. */
 async function idOf(kind: 'locations' | 'industries', name: string): Promise<number> {

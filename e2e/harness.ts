@@ -107,3 +107,17 @@ export async function snapshot(page: Page, name: string): Promise<string> {
   await page.screenshot({ path: shot });
   return shot;
 }
+
+/** The element with this test id that is on show (a hidden copy under a sheet does not count). */
+export const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+
+/** Reads a value until `done` accepts it, every 100 ms, and fails with the last reading after the timeout. */
+export async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string, timeoutMs = 10000): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  for (;;) {
+    const value = await read();
+    if (done(value)) return value;
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}

@@ -5,29 +5,17 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, devApi, e2eTest, snapshot } from './harness';
+import { BASE_URL, devApi, e2eTest, snapshot, visible, until } from './harness';
 import { signIn } from './session';
 
 /** Six hours after the newest sample article, so that the rows' times stay the same. */
 const NOW = new Date('2027-01-01T00:00:00.000Z');
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function openHome(page: Page, path = '/'): Promise<void> {
   await signIn(page);
   await page.clock.setSystemTime(NOW);
   await page.goto(`${BASE_URL}${path}`);
   await visible(page, 'channels-scroll-view').waitFor({ timeout: 30000 });
-}
-
-async function until<T>(read: () => Promise<T>, done: (value: T) => boolean, what: string, timeoutMs = 10000): Promise<T> {
-  const deadline = Date.now() + timeoutMs;
-  for (;;) {
-    const value = await read();
-    if (done(value)) return value;
-    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}: ${JSON.stringify(value)}`);
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
 }
 
 /** The channel selections sent to the tracking endpoint, in order. */

@@ -6,10 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { makeContent } from '../src/testing/factories';
 
-import { BASE_URL, devApi, e2eTest, snapshot } from './harness';
+import { BASE_URL, devApi, e2eTest, snapshot, visible } from './harness';
 import { signIn } from './session';
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 const HOSTILE_HEADLINE_ID = '100951';
 const DEEP_ARTICLE_ID = '100952';

@@ -4,12 +4,10 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, devApi, e2eTest, PHONE, snapshot } from './harness';
+import { BASE_URL, devApi, e2eTest, PHONE, snapshot, visible } from './harness';
 import { DEV_SESSION, signIn } from './session';
 
 const NOW = new Date('2027-01-01T00:00:00.000Z');
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 async function pageQueries(): Promise<string[]> {
   return (await devApi.requests('/api/mobile/notifications')).map((request) => request.query);

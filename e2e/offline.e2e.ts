@@ -3,12 +3,8 @@
 // loaded inside the app's frame. Each offers "Try again", and both open once the network is back.
 import assert from 'node:assert/strict';
 
-import type { Page } from 'playwright-core';
-
-import { BASE_URL, e2eTest, snapshot } from './harness';
+import { BASE_URL, e2eTest, snapshot, visible } from './harness';
 import { signIn } from './session';
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** Whether the page fetched a script whose file name starts with each of `names`. */
 function fetchedScripts(names: string[]): boolean {

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, devApi, e2eTest, snapshot } from './harness';
+import { BASE_URL, devApi, e2eTest, snapshot, visible } from './harness';
 import { DEV_SESSION, signIn } from './session';
 
 interface LocationRecord {
@@ -15,8 +15,6 @@ interface LocationRecord {
   type: string;
   parentId?: number;
 }
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** Collects the page's uncaught errors, so a test can say there were none. */
 function pageErrors(page: Page): string[] {

@@ -6,10 +6,8 @@ import type { Page } from 'playwright-core';
 
 import { buildSampleData } from '../dev-api/sampleData';
 
-import { BASE_URL, devApi, e2eTest, snapshot } from './harness';
+import { BASE_URL, devApi, e2eTest, snapshot, visible } from './harness';
 import { signIn } from './session';
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 function poisonedArticles() {
   const [first, second, third] = [...buildSampleData().articles].sort((a, b) => b.publishDate.localeCompare(a.publishDate));

@@ -4,12 +4,10 @@ import assert from 'node:assert/strict';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { BASE_URL, devApi, e2eTest, snapshot } from './harness';
+import { BASE_URL, devApi, e2eTest, snapshot, visible } from './harness';
 import { signIn } from './session';
 
 const NOW = new Date('2027-01-01T00:00:00.000Z');
-
-const visible = (page: Page, testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
 
 /** The texts drawn on the search-match background inside an element. */
 async function markedTexts(locator: Locator): Promise<string[]> {
