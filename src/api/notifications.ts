@@ -5,6 +5,7 @@ import { useCallback, useMemo } from 'react';
 
 import { API_BASE_URL } from '@/config';
 import { formatUrl } from '@/linking/formatUrl';
+import { isDigestId } from '@/linking/inAppRoute';
 import { INSTANT_FREQUENCY, type NotificationRecord } from '@/model/notification';
 import { useAuthContext } from '@/session';
 import { saveArticles } from '@/storage';
@@ -13,7 +14,6 @@ import { PAGE_SIZE } from './feedPages';
 import { ContentSchema, MalformedAnswerError, parseRecord } from './schemas';
 import { useFetchWrapper } from './fetchWrapper';
 import { loadNextPage, useRefreshControl } from './pagedQuery';
-import { isPathSegmentId } from './pathSegment';
 import { useTracking } from './tracking';
 
 const SOURCE = 'useNotification';
@@ -50,7 +50,7 @@ export function readNotificationRecord(value: unknown): NotificationRecord | und
   const { notificationId } = raw;
   const validId =
     // The id becomes the digest's request path: one that could change it drops the record.
-    (isText(notificationId) && notificationId.trim() !== '' && isPathSegmentId(notificationId)) ||
+    (isText(notificationId) && isDigestId(notificationId)) ||
     (typeof notificationId === 'number' && Number.isFinite(notificationId));
   if (!validId) return undefined;
   return {

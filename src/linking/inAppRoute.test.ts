@@ -1,4 +1,4 @@
-import { toInAppRoute } from './inAppRoute';
+import { routeItemOf, toInAppRoute } from './inAppRoute';
 
 describe('toInAppRoute', () => {
   it.each([
@@ -48,5 +48,27 @@ describe('toInAppRoute', () => {
     { name: 'no text', input: undefined },
   ])('refuses $name', ({ input }) => {
     expect(toInAppRoute(input)).toBeNull();
+  });
+});
+
+describe('routeItemOf', () => {
+  it.each([
+    { name: 'an article', route: '/content/555', want: { kind: 'article', id: '555' } },
+    { name: 'an article with a query', route: '/content/555?entryPoint=x#top', want: { kind: 'article', id: '555' } },
+    { name: 'an article with a trailing slash', route: '/content/555/', want: { kind: 'article', id: '555' } },
+    { name: 'an article id written with escapes', route: '/content/%35%35', want: { kind: 'article', id: '55' } },
+    { name: 'a digest', route: '/digest/3002', want: { kind: 'digest', id: '3002' } },
+    { name: 'a digest id of text', route: '/digest/weekly-7', want: { kind: 'digest', id: 'weekly-7' } },
+    { name: 'a digest id with an escaped blank', route: '/digest/a%20b', want: { kind: 'digest', id: 'a b' } },
+    { name: 'an article id of letters', route: '/content/abc', want: undefined },
+    { name: 'an article id of digits and letters', route: '/content/55x', want: undefined },
+    { name: 'an empty article id', route: '/content/', want: undefined },
+    { name: 'a blank digest id', route: '/digest/%20', want: undefined },
+    { name: 'a deeper path', route: '/content/555/extra', want: undefined },
+    { name: 'another screen', route: '/company/7', want: undefined },
+    { name: 'a screen without an id', route: '/notifications', want: undefined },
+    { name: 'a screen whose name only begins alike', route: '/contents/5', want: undefined },
+  ])('$name gives $want', ({ route, want }) => {
+    expect(routeItemOf(route)).toEqual(want);
   });
 });

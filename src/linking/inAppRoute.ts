@@ -2,6 +2,7 @@
 // incoming link, the home route's `redirectTo`). The router resolves "." and ".." segments and
 // decodes percent-escapes before it matches a route, so the path is judged as the router will see
 // it: decoded, with every segment looked at, not only the first.
+import { isPathSegmentId } from '@/api/pathSegment';
 
 /**
  * The route that outside input may never open: the document viewer frames an outside page inside
@@ -64,4 +65,49 @@ export function toInAppRoute(path: string | null | undefined): string | null {
   const pathPart = trimmed.split(/[?#]/, 1)[0] ?? '';
   if (!isPlainAppPath(pathPart)) return null;
   return `/${trimmed.replace(/^\/+/, '')}`;
+}
+
+/** Article ids are digits: a route, a link or a payload can carry anything. */
+const ARTICLE_ID = /^\d+$/;
+
+/** Whether an id taken from outside can name an article. */
+export function isArticleId(id: string): boolean {
+  return ARTICLE_ID.test(id);
+}
+
+/** Whether an id taken from outside can name a digest: the API sends them as text, one non-blank path segment. */
+export function isDigestId(id: string): boolean {
+  return id.trim() !== '' && isPathSegmentId(id);
+}
+
+/** An article or digest that a route opens, by the id its screen is given. */
+export interface RouteItem {
+  kind: 'article' | 'digest';
+  id: string;
+}
+
+const ITEM_ROUTES: Readonly<Record<string, { kind: RouteItem['kind']; isId: (id: string) => boolean }>> = {
+  content: { kind: 'article', isId: isArticleId },
+  digest: { kind: 'digest', isId: isDigestId },
+};
+
+/**
+ * The article or digest an in-app route (as `toInAppRoute` gives it) opens: "/content/<id>" or
+ * "/digest/<id>", with the id decoded as the router hands it to the screen. Undefined for any other
+ * route, a deeper path, or an id of another shape than its screen takes.
+ */
+export function routeItemOf(route: string): RouteItem | undefined {
+  const path = (route.split(/[?#]/, 1)[0] ?? '').replace(/^\/+/, '').replace(/\/$/, '');
+  const segments = path.split('/');
+  if (segments.length !== 2) return undefined;
+  const [name = '', rawId = ''] = segments;
+  const item = ITEM_ROUTES[name];
+  if (item === undefined) return undefined;
+  let id: string;
+  try {
+    id = decodeURIComponent(rawId);
+  } catch {
+    return undefined;
+  }
+  return item.isId(id) ? { kind: item.kind, id } : undefined;
 }

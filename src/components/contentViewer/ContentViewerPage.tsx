@@ -8,6 +8,7 @@ import { ContentViewer } from '@/components/article';
 import { ViewScaffold } from '@/components/chrome';
 import { API_ORIGIN } from '@/config';
 import type { ViewMetadata } from '@/linking/entryPoint';
+import { isArticleId } from '@/linking/inAppRoute';
 import type { Content } from '@/model/content';
 import { shareSheet } from '@/platform/share';
 import { errorText } from '@/session';
@@ -15,7 +16,6 @@ import { getArticle } from '@/storage';
 
 import { ArticleNotFound, AsyncContentViewer } from './AsyncContentViewer';
 import { ContentViewerHeader } from './ContentViewerHeader';
-import { isArticleId } from './routeParams';
 import { SearchContentViewer } from './SearchContentViewer';
 import { useContentViewerTracking } from './useContentViewerTracking';
 

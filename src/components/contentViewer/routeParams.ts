@@ -1,6 +1,7 @@
 // The article route's parameters, reduced to what the screen takes.
 import { buildViewMetadata, presentParam } from '@/linking/entryPoint';
 import type { ViewMetadata } from '@/linking/entryPoint';
+import { isArticleId } from '@/linking/inAppRoute';
 
 type RawParam = string | string[] | undefined;
 
@@ -12,14 +13,6 @@ export interface ContentRoute {
   navigableIds?: string[];
   fromContentNav: boolean;
   metadata: ViewMetadata;
-}
-
-/** Article ids are digits; the list comes from outside and its ids go into routes. */
-const ARTICLE_ID = /^\d+$/;
-
-/** Whether a route's id can name an article at all (a link can carry anything). */
-export function isArticleId(id: string): boolean {
-  return ARTICLE_ID.test(id);
 }
 
 /** A single, non-empty value; a repeated or empty parameter counts as absent. */
@@ -34,6 +27,7 @@ export function reduceContentRouteParams(params: Record<string, RawParam>): Cont
     id = id[0];
   }
   const listed = single(params.navigableIds)?.split(',');
+  // The list comes from outside and its ids go into routes.
   const navigableIds = listed?.filter(isArticleId);
   if (listed !== undefined && navigableIds?.length !== listed.length) console.warn('Ignoring navigable ids that are not article ids');
   const query = single(params.query);

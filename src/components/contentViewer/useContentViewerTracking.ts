@@ -2,9 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import type { TrackingPayload } from '@/api/tracking';
 import type { ViewMetadata } from '@/linking/entryPoint';
+import { isArticleId } from '@/linking/inAppRoute';
 import { useAuthContext } from '@/session';
-
-import { isArticleId } from './routeParams';
 
 /** How long a screen opened from an e-mail link waits before it counts as viewed. */
 export const EMAIL_VIEW_DELAY_MS = 500;

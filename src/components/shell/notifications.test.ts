@@ -1,7 +1,7 @@
 import '@/helpers/dayjs';
 
 import { readRouteText } from '@/linking/routeText';
-import { getAllArticles, getArticle, isArticleRead } from '@/storage';
+import { getAllArticles, getArticle, getReadArticleIds, isArticleRead } from '@/storage';
 import { makeContent } from '@/testing/factories';
 import { expectPushedRoutesWritable } from '@/testing/routerWriter';
 import { spiedTexts } from '@/testing/consoleCapture';
@@ -54,11 +54,47 @@ describe('onNotification', () => {
     expect(r.push).not.toHaveBeenCalled();
   });
 
-  it('pushes a url without an id unchanged and marks nothing read', () => {
+  // The read list takes an id only from a route the app opens, and only in the shape its screen takes.
+  it.each([
+    { name: 'an in-app article route', url: 'content/555', pushed: '/content/555', read: ['555'] },
+    { name: 'an article route with a leading slash and a query', url: '/content/556?entryPoint=x', pushed: '/content/556?entryPoint=x', read: ['556'] },
+    { name: 'a digest route', url: 'digest/3002', pushed: { pathname: '/digest/3002', params: { title: 'x', date: '' } }, read: ['3002'] },
+    { name: 'a route without an id', url: 'notifications', pushed: '/notifications', read: [] },
+    { name: 'another route with an id', url: 'company/7', pushed: '/company/7', read: [] },
+    { name: 'an article id that is no article id', url: 'content/abc', pushed: '/content/abc', read: [] },
+    { name: 'an article id with a query glued on', url: 'content/55x?y=1', pushed: '/content/55x?y=1', read: [] },
+    { name: 'a deeper path under an article', url: 'content/555/extra', pushed: '/content/555/extra', read: [] },
+    { name: 'a blank digest id', url: 'digest/%20', pushed: { pathname: '/digest/%20', params: { title: 'x', date: '' } }, read: [] },
+  ])('$name opens its route and marks $read read', ({ url, pushed, read }) => {
     const r = router();
-    onNotification({ title: 'x', data: { url: 'notifications' } }, r);
-    expect(r.push).toHaveBeenCalledWith('/notifications');
-    expect(isArticleRead('')).toBe(false);
+    onNotification({ title: 'x', data: { url } }, r);
+    expect(r.push.mock.calls).toEqual([[pushed]]);
+    expect(getReadArticleIds()).toEqual(read);
+  });
+
+  it.each([
+    { name: 'another site', url: 'https://evil.example/content/1' },
+    { name: 'dot segments out of an article route', url: 'content/../document?uri=https://evil.example' },
+    { name: 'a digest route climbing out', url: 'digest/..%2F..%2Fdocument' },
+  ])('marks nothing read for a route leaving the app: $name', ({ url }) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const r = router();
+    onNotification({ title: 'x', data: { url } }, r);
+    expect(r.push).not.toHaveBeenCalled();
+    expect(getReadArticleIds()).toEqual([]);
+    expect(spiedTexts(warn)).toEqual(['Ignoring a notification route that leaves the app']);
+    warn.mockRestore();
+  });
+
+  it.each([
+    { name: 'no url', data: {} },
+    { name: 'an empty url', data: { url: '' } },
+    { name: 'a url that is no text', data: { url: 42 } },
+  ])('opens nothing and marks nothing read with $name', ({ data }) => {
+    const r = router();
+    onNotification({ title: 'x', data }, r);
+    expect(r.push).not.toHaveBeenCalled();
+    expect(getReadArticleIds()).toEqual([]);
   });
 
   it.each([

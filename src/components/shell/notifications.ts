@@ -1,9 +1,9 @@
 import { ContentSchema, parseRecord } from '@/api/schemas';
 import { formatDateAndEnsureUTC } from '@/helpers';
-import { toInAppRoute } from '@/linking/inAppRoute';
+import { routeItemOf, toInAppRoute } from '@/linking/inAppRoute';
+import { routeParams } from '@/linking/routeText';
 import type { ForegroundPresentation, NotificationContent } from '@/platform/notificationEvents';
 import { saveArticle, setArticleRead } from '@/storage';
-import { routeParams } from '@/linking/routeText';
 
 /** Notifications arriving in the foreground show their alert, silently, leaving the badge alone. */
 export async function handleNotification(): Promise<ForegroundPresentation> {
@@ -24,17 +24,17 @@ export function onNotification(content: NotificationContent, router: Notificatio
   }
   if (typeof data.url !== 'string' || data.url === '') return;
 
-  const url = data.url;
-  const id = url.split('/')[1];
-  if (id !== undefined && id !== '') setArticleRead(id);
-
   // Only ever open a route of the app itself, whatever the payload says.
-  const route = toInAppRoute(url);
+  const route = toInAppRoute(data.url);
   if (route === null) {
     console.warn('Ignoring a notification route that leaves the app');
     return;
   }
-  if (url.startsWith('digest')) {
+  // The read list takes only the id of the article or digest the route opens, in the shape its
+  // screen takes: nothing of a route the app will not open, nor of a malformed id.
+  const item = routeItemOf(route);
+  if (item !== undefined) setArticleRead(item.id);
+  if (route.startsWith('/digest')) {
     const timestamp = typeof data.timestamp === 'string' ? data.timestamp : undefined;
     router.push({
       pathname: route,
