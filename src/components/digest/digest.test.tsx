@@ -4,6 +4,7 @@ import { Text } from 'react-native';
 
 import type { PushRegistration } from '@/platform/push';
 import { isArticleRead } from '@/storage';
+import { scrollToEnd } from '@/testing/listScroll';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
 import DigestRoute from '../../../routes/digest/[digestId]';
@@ -117,21 +118,6 @@ describe('useDigestTracking', () => {
     }
   });
 });
-
-/** Lays the list out on a phone screen and scrolls it to the end of its content, as the platform reports it. */
-function scrollToEnd(list: ReturnType<typeof screen.getByTestId>) {
-  const screenSize = { width: 390, height: 844 };
-  const content = 3 * screenSize.height;
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...screenSize } } });
-  fireEvent(list, 'contentSizeChange', screenSize.width, content);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: content - screenSize.height },
-      contentSize: { width: screenSize.width, height: content },
-      layoutMeasurement: screenSize,
-    },
-  });
-}
 
 describe('digest viewer', () => {
   it('shows the title and date, pages the digest, and reports one opening with where it came from', async () => {

@@ -1,14 +1,12 @@
 // The scrolling list of articles behind every feed screen: fixed-height rows recycled by the list,
 // the sort bar as its header, a spinner at its foot while a page loads, pull to refresh, and the
 // impression events of the rows the user has seen.
-import { type ReactElement, type Ref, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactElement, type Ref, useCallback, useMemo, useState } from 'react';
 import {
   type Animated,
   FlatList,
   type LayoutChangeEvent,
   type ListRenderItem,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
   RefreshControl,
   StyleSheet,
   useWindowDimensions,
@@ -28,12 +26,11 @@ import { ListEndLoader } from './ListEndLoader';
 import { ContentFeedControls } from './SortControls';
 import type { SortControls } from './sortControls';
 import type { TrackingMetadata } from './trackingMetadata';
+import { useEndReached } from './useEndReached';
 import { useListClock } from './useListClock';
 
 /** Within this share of the visible length from the end, the next page is asked for. */
 export const END_REACHED_THRESHOLD = 0.0001;
-/** Scroll positions this close to the end count as at the end (they are fractions of a pixel). */
-const END_EPSILON = 0.001;
 
 export interface ContentFeedProps {
   /** The articles to show (the merged `content` of the feed); absent while there is none. */
@@ -79,50 +76,6 @@ export const FEED_WINDOWING = {
   removeClippedSubviews: true,
 } as const;
 
-/**
- * Calls `loadMoreData` when the list is scrolled to within END_REACHED_THRESHOLD of its visible
- * length from the end, or its content is shorter than the list: once per content length, again
- * after the list has left the end. The list's own end callback is not used for this: the list also
- * takes its end threshold as how near the end it starts drawing rows ahead of a scroll at once
- * rather than in its next batch, and this threshold would leave rows blank while scrolling down.
- */
-function useEndReached(loadMoreData: () => void) {
-  const metrics = useRef({ offset: 0, visible: 0, content: 0, sentFor: 0 });
-  const latest = useRef(loadMoreData);
-  useEffect(() => {
-    latest.current = loadMoreData;
-  }, [loadMoreData]);
-  return useMemo(() => {
-    const check = () => {
-      const held = metrics.current;
-      if (held.visible === 0 || held.content === 0) return;
-      let distance = held.content - held.visible - held.offset;
-      if (distance < END_EPSILON) distance = 0;
-      if (distance > END_REACHED_THRESHOLD * held.visible) {
-        held.sentFor = 0;
-      } else if (held.sentFor !== held.content) {
-        held.sentFor = held.content;
-        latest.current();
-      }
-    };
-    return {
-      onScroll: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-        const { contentOffset, contentSize, layoutMeasurement } = event.nativeEvent;
-        Object.assign(metrics.current, { offset: contentOffset.y, visible: layoutMeasurement.height, content: contentSize.height });
-        check();
-      },
-      onLayout: (event: LayoutChangeEvent) => {
-        metrics.current.visible = event.nativeEvent.layout.height;
-        check();
-      },
-      onContentSizeChange: (_width: number, height: number) => {
-        metrics.current.content = height;
-        check();
-      },
-    };
-  }, []);
-}
-
 function refresh(onRefresh: () => void | Promise<void>): void {
   Promise.resolve()
     .then(onRefresh)
@@ -151,7 +104,7 @@ export function ContentFeed({
   const now = useListClock();
   const onViewableItemsChanged = useImpressionTracking(trackingMetadata, sendTrackingEvent);
   const [headerHeight, setHeaderHeight] = useState(0);
-  const endReached = useEndReached(loadMoreData);
+  const endReached = useEndReached(loadMoreData, END_REACHED_THRESHOLD);
 
   // Read once per draw of the list, so that every row follows the store without each reading it.
   const readIds = new Set(getReadArticleIds().map(String));

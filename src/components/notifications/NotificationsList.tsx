@@ -7,6 +7,7 @@ import { useNotifications } from '@/api/notifications';
 import { RetryNotice, ThemedText } from '@/components/common';
 import { FeedSkeletonLoader } from '@/components/feed/FeedSkeletonLoader';
 import { ListEndLoader } from '@/components/feed/ListEndLoader';
+import { useEndReached } from '@/components/feed/useEndReached';
 import { useListClock } from '@/components/feed/useListClock';
 import { isInstantNotification, type NotificationRecord } from '@/model/notification';
 import { useThemeContext } from '@/theme';
@@ -52,6 +53,7 @@ export function NotificationsList() {
   const { articleIds } = useSavedArticleControls();
   const { data, loadMoreData, hasNextPage, isLoading, isError, isLoadingMore, refetch, onRefresh, isRefreshing } =
     useNotifications();
+  const endReached = useEndReached(loadMoreData, END_REACHED_THRESHOLD);
 
   // Fetched again on opening and whenever a bookmark changes anywhere, so rows show the saved state.
   useEffect(() => {
@@ -88,8 +90,9 @@ export function NotificationsList() {
       keyExtractor={(_, index) => rowKeys[index] ?? String(index)}
       renderItem={renderItem}
       extraData={extraData}
-      onEndReached={loadMoreData}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScroll={endReached.onScroll}
+      onLayout={endReached.onLayout}
+      onContentSizeChange={endReached.onContentSizeChange}
       ListFooterComponent={<ListEndLoader isLoadingMore={isLoadingMore} hasNextPage={hasNextPage} />}
       ListEmptyComponent={<NoAlerts />}
       refreshControl={

@@ -9,6 +9,7 @@ import { onNotification } from '@/components/shell/notifications';
 import { getArticle, getReadArticleIds, isArticleRead, setArticleRead } from '@/storage';
 import { captureConsole, spiedTexts } from '@/testing/consoleCapture';
 import { makeContent } from '@/testing/factories';
+import { layOutList, scrollList } from '@/testing/listScroll';
 import { controlsHoldingControls } from '@/testing/nestedControls';
 import { TEST_SESSION } from '@/testing/providers';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
@@ -30,6 +31,10 @@ jest.mock('@/platform/push', () => ({
   pushRegistration: jest.requireActual<{ fakePushRegistration: PushRegistration }>('@/platform/push/fake')
     .fakePushRegistration,
 }));
+
+/** A row's height and a phone screen's, as the platform reports them. */
+const ROW = 105;
+const PHONE_HEIGHT = 844;
 
 const app = rootLayoutHarness(NotificationsRoute);
 const routes = {
@@ -121,17 +126,41 @@ describe('My Alerts', () => {
     expect(first && getArticle(first.id)?.headline).toBe(first?.headline);
 
     const list = screen.getByTestId('notifications-list');
+    // A row above the end asks for nothing; the end asks once, however often it is reached.
+    const firstPage = 20 * ROW;
+    layOutList(list, { visible: PHONE_HEIGHT, content: firstPage });
+    scrollList(list, { visible: PHONE_HEIGHT, content: firstPage, offsets: [firstPage - PHONE_HEIGHT - ROW] });
+    const later = () => pageQueries().filter((query) => !query.startsWith('pageNumber=1&'));
+    expect(later()).toEqual([]);
     await act(async () => {
-      fireEvent(list, 'onEndReached');
+      scrollList(list, { visible: PHONE_HEIGHT, content: firstPage, offsets: [firstPage - PHONE_HEIGHT, firstPage - PHONE_HEIGHT] });
     });
-    await waitFor(() => expect(pageQueries()).toContain('pageNumber=2&pageSize=20'));
+    await waitFor(() => expect(later()).toEqual(['pageNumber=2&pageSize=20']));
     // The list draws rows as they scroll into view; what it holds is every record of both pages.
     await waitFor(() => expect((list.props.data as unknown[]).length).toBe(21));
-    // The page of 1 ends the list: reaching the end again asks for nothing.
+    // The page of 1 ends the list: reaching its new end asks for nothing.
+    const bothPages = 21 * ROW;
     await act(async () => {
-      fireEvent(list, 'onEndReached');
+      layOutList(list, { visible: PHONE_HEIGHT, content: bothPages });
+      scrollList(list, { visible: PHONE_HEIGHT, content: bothPages, offsets: [bothPages - PHONE_HEIGHT] });
     });
-    expect(pageQueries().filter((query) => query.startsWith('pageNumber=3'))).toEqual([]);
+    expect(later()).toEqual(['pageNumber=2&pageSize=20']);
+  });
+
+  it('draws the rows ahead of a fast downward scroll at once', async () => {
+    await openList();
+    // One element per row, of either kind.
+    const drawnRows = () => screen.getAllByTestId(/^(notification-list-item|digest-widget)$/);
+    const drawn = drawnRows();
+    const list = screen.getByTestId('notifications-list');
+    // Three rows and a bit on screen, ten drawn: a fast scroll nears the last drawn row.
+    const visible = 400;
+    const content = 20 * ROW;
+    layOutList(list, { visible, content, rows: drawn, rowHeight: ROW });
+    expect(drawnRows()).toHaveLength(drawn.length);
+    scrollList(list, { visible, content, offsets: [0, 200, 450], intervalMs: 10 });
+    // No timer has run: the rows below were drawn by the scroll itself, not by the list's next batch.
+    expect(drawnRows().length).toBeGreaterThan(drawn.length + 2);
   });
 
   it('makes each row one control, for assistive technology as for the keyboard', async () => {

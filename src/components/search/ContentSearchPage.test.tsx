@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { PushRegistration } from '@/platform/push';
 import { getArticle, isArticleRead } from '@/storage';
 import { captureConsole, warningsBesidesRendererTiming } from '@/testing/consoleCapture';
+import { layOutList, scrollList } from '@/testing/listScroll';
 import { rootLayoutHarness } from '@/testing/rootLayoutHarness';
 
 import ContentSearchRoute from '../../../routes/contentSearch/[searchQuery]';
@@ -20,6 +21,10 @@ jest.mock('@/platform/push', () => ({
   pushRegistration: jest.requireActual<{ fakePushRegistration: PushRegistration }>('@/platform/push/fake')
     .fakePushRegistration,
 }));
+
+/** A result row's height and a phone screen's, as the platform reports them. */
+const ROW = 105;
+const PHONE_HEIGHT = 844;
 
 const app = rootLayoutHarness(ContentSearchRoute);
 const { Screen, TestLayout } = app;
@@ -96,13 +101,34 @@ describe('search results', () => {
     expect(stored?.textHighlights?.body?.every((fragment) => !/<(?!\/?mark>)/.test(fragment))).toBe(true);
   });
 
-  it('asks for page 2 at the end of the list', async () => {
+  it('asks for page 2 at the end of the list, once however often the end is reached', async () => {
     await openResults('/contentSearch/talks');
     await first();
     const list = screen.getByTestId('content-feed');
-    fireEvent(list, 'onEndReached');
+    const content = 20 * ROW;
+    layOutList(list, { visible: PHONE_HEIGHT, content });
+    scrollList(list, { visible: PHONE_HEIGHT, content, offsets: [content - PHONE_HEIGHT - ROW] });
+    expect(searchQueries()).toHaveLength(1);
+
+    scrollList(list, { visible: PHONE_HEIGHT, content, offsets: [content - PHONE_HEIGHT, content - PHONE_HEIGHT] });
     await waitFor(() => expect(searchQueries()).toHaveLength(2));
     expect(searchQueries()[1]).toBe('pageNumber=2&pageSize=20&q=talks');
+    await waitFor(() => expect((list.props.data as unknown[]).length).toBeGreaterThan(20));
+    expect(searchQueries()).toHaveLength(2);
+  });
+
+  it('draws the rows ahead of a fast downward scroll at once', async () => {
+    await openResults('/contentSearch/talks');
+    const drawn = await rows();
+    const list = screen.getByTestId('content-feed');
+    // Three rows and a bit on screen, eight drawn: a fast scroll nears the last drawn row.
+    const visible = 400;
+    const content = 20 * ROW;
+    layOutList(list, { visible, content, rows: drawn, rowHeight: ROW });
+    expect(screen.getAllByTestId('article-widget')).toHaveLength(drawn.length);
+    scrollList(list, { visible, content, offsets: [0, 100, 300], intervalMs: 10 });
+    // No timer has run: the rows below were drawn by the scroll itself, not by the list's next batch.
+    expect(screen.getAllByTestId('article-widget').length).toBeGreaterThan(drawn.length + 2);
   });
 
   it.each([

@@ -7,6 +7,7 @@ import { useTracking } from '@/api/tracking';
 import { IMPRESSION_VIEWABILITY, useImpressionTracking } from '@/components/feed/impressions';
 import { ListEndLoader } from '@/components/feed/ListEndLoader';
 import type { TrackingMetadata } from '@/components/feed/trackingMetadata';
+import { useEndReached } from '@/components/feed/useEndReached';
 import { useListClock } from '@/components/feed/useListClock';
 import type { Content } from '@/model/content';
 import { useJournalistsMap } from '@/referenceData';
@@ -53,6 +54,7 @@ export function SearchContentFeed({
   const journalists = useJournalistsMap();
   const now = useListClock();
   const onViewableItemsChanged = useImpressionTracking(trackingMetadata, sendTrackingEvent);
+  const endReached = useEndReached(loadMoreData, END_REACHED_THRESHOLD);
 
   const renderItem: ListRenderItem<Content> = ({ item }) => (
     <SearchContentInFeedWidget content={item} now={now} setSelectedContent={setSelectedContent} journalists={journalists} />
@@ -68,8 +70,9 @@ export function SearchContentFeed({
       renderItem={renderItem}
       extraData={extraData}
       ListFooterComponent={<ListEndLoader isLoadingMore={isLoadingMore} hasNextPage={hasNextPage} />}
-      onEndReached={loadMoreData}
-      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      onScroll={endReached.onScroll}
+      onLayout={endReached.onLayout}
+      onContentSizeChange={endReached.onContentSizeChange}
       refreshControl={
         <RefreshControl
           refreshing={isRefreshing}
