@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, e2eTest, visible } from './harness';
+import { BASE_URL, devApi, e2eTest, until, visible } from './harness';
 import { signIn } from './session';
 
 type Theme = 'dark' | 'light';
@@ -226,4 +226,41 @@ e2eTest('the feed sort list, a missing page, the document viewer and a toast pas
   await visible(page, 'toast').waitFor({ timeout: 5000 });
   await scanner.scan('toast');
   scanner.assertClean();
+});
+
+e2eTest('the controls carry their states into the page: follow, sort, saved and the arrows at the end of a list', async (page) => {
+  await signIn(page);
+  await page.goto(`${BASE_URL}/company/1008`);
+  const view = visible(page, 'company-profile-view');
+  await view.getByTestId('article-widget').first().waitFor({ timeout: 30000 });
+
+  const follow = view.getByTestId('follow-button');
+  await follow.getByTestId('plus-icon').waitFor({ timeout: 10000 });
+  assert.equal(await follow.getAttribute('role'), 'checkbox');
+  assert.equal(await follow.getAttribute('aria-checked'), 'false');
+  await devApi.force({ path: '/api/mobile/watchlistCompany/1008', method: 'POST', delayMs: 1500 });
+  await follow.click();
+  await page.locator('[data-testid="follow-button"][aria-busy="true"]').waitFor({ timeout: 5000 });
+  await follow.getByTestId('check-icon').waitFor({ timeout: 10000 });
+  assert.equal(await follow.getAttribute('aria-checked'), 'true');
+  await page.locator('[data-testid="follow-button"][aria-busy="true"]').waitFor({ state: 'detached', timeout: 10000 });
+
+  const pill = (name: string) => view.getByTestId(`sort-by-${name}-button`);
+  assert.deepEqual([await pill('date').getAttribute('role'), await pill('date').getAttribute('aria-selected')], ['tab', 'true']);
+  assert.equal(await pill('popularity').getAttribute('aria-selected'), 'false');
+  await pill('popularity').click();
+  await until(
+    async () => [await pill('date').getAttribute('aria-selected'), await pill('popularity').getAttribute('aria-selected')],
+    (states) => states[0] === 'false' && states[1] === 'true',
+    'the popularity pill selected',
+  );
+
+  await page.goto(`${BASE_URL}/content/100001?source=channel&sourceId=all&navigableIds=100001,100002`);
+  await visible(page, 'content-body').waitFor({ timeout: 30000 });
+  assert.equal(await visible(page, 'prev-content-nav-button').getAttribute('aria-disabled'), 'true');
+  assert.equal(await visible(page, 'next-content-nav-button').getAttribute('aria-disabled'), null);
+  const save = page.getByRole('checkbox', { name: 'Save article' });
+  assert.equal(await save.getAttribute('aria-checked'), 'false');
+  await save.click();
+  await page.getByRole('checkbox', { name: 'Remove from saved articles', checked: true }).waitFor({ timeout: 10000 });
 });

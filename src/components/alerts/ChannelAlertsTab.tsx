@@ -99,7 +99,7 @@ export function ChannelAlertsTab<T extends AlertEditable>({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: isScheduleInert }}
+          disabled={isScheduleInert}
           onPress={isScheduleInert ? undefined : openFrequencyEditor}
           style={[styles.row, styles.divided, { borderBottomColor: theme.border.primary }]}
           testID="edit-frequency-button"
@@ -109,7 +109,7 @@ export function ChannelAlertsTab<T extends AlertEditable>({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: isScheduleInert }}
+          disabled={isScheduleInert}
           onPress={isScheduleInert ? undefined : openTimeEditor}
           style={styles.row}
           testID="edit-time-button"

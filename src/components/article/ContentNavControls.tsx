@@ -53,7 +53,6 @@ export function ContentNavControls({ currentId, navigableIds, metadata }: Conten
       testID={testID}
       accessibilityRole="button"
       accessibilityLabel={turned ? 'Next article' : 'Previous article'}
-      accessibilityState={{ disabled: target === undefined }}
       disabled={target === undefined}
       onPress={() => {
         if (target !== undefined) openNeighbour(target, navigableIds, metadata);

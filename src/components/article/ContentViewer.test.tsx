@@ -171,8 +171,11 @@ describe('ContentNavControls', () => {
     { name: 'an article not in the list', id: '100009', prev: false, next: true },
   ])('enables the buttons of $name', async ({ id, prev, next }) => {
     await openStored({ id }, `?source=channel&navigableIds=${LIST}`);
-    const arrows = [screen.getByTestId('prev-content-nav-button'), screen.getByTestId('next-content-nav-button')];
-    expect(arrows.map((arrow) => !arrow.props.accessibilityState.disabled)).toEqual([prev, next]);
+    const arrows = { prev: screen.getByTestId('prev-content-nav-button'), next: screen.getByTestId('next-content-nav-button') };
+    for (const [arrow, enabled] of [[arrows.prev, prev], [arrows.next, next]] as const) {
+      if (enabled) expect(arrow).toBeEnabled();
+      else expect(arrow).toBeDisabled();
+    }
   });
 
   it.each([

@@ -36,7 +36,6 @@ export function SectionBackButton({ onPress, isDisabled = false }: SectionBackBu
     <Pressable
       accessibilityLabel="Back"
       accessibilityRole="button"
-      accessibilityState={{ disabled: isDisabled }}
       disabled={isDisabled}
       hitSlop={8}
       onPress={() => {

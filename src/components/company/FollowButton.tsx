@@ -32,9 +32,10 @@ export function FollowButton({ companyId, companyName }: FollowButtonProps) {
   return (
     <Pressable
       testID="follow-button"
-      accessibilityRole="button"
+      accessibilityRole="checkbox"
       accessibilityLabel={isFollowed ? `Remove ${companyName} from your watchlist` : `Add ${companyName} to your watchlist`}
-      accessibilityState={{ checked: isFollowed, busy: isBusy }}
+      aria-checked={isFollowed}
+      aria-busy={isBusy}
       onPress={() => void press()}
       style={styles.button}
     >

@@ -37,9 +37,9 @@ export function ContentViewerHeader({
       <View style={styles.actions}>
         {onSaveIconPress && (
           <Pressable
-            accessibilityRole="button"
+            accessibilityRole="checkbox"
             accessibilityLabel={isSaved ? 'Remove from saved articles' : 'Save article'}
-            accessibilityState={{ selected: isSaved, disabled: inactive }}
+            aria-checked={isSaved}
             disabled={inactive}
             onPress={onSaveIconPress}
             style={[styles.action, inactive && styles.inactive]}
@@ -52,7 +52,6 @@ export function ContentViewerHeader({
             testID="share-button"
             accessibilityRole="button"
             accessibilityLabel="Share article"
-            accessibilityState={{ disabled: inactive }}
             disabled={inactive}
             onPress={onShareIconPress}
             style={[styles.action, inactive && styles.inactive]}

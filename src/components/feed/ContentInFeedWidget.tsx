@@ -68,6 +68,8 @@ export const ContentInFeedWidget = memo(function ContentInFeedWidget({
     <Pressable
       testID="article-widget"
       accessibilityRole="button"
+      // Read is no state a button carries in the browser (its selected state is for tabs and options);
+      // the phone's screen reader announces it.
       accessibilityState={{ selected: isRead }}
       onPress={press}
       style={styles.row}

@@ -49,8 +49,8 @@ function SortPill({
   return (
     <Pressable
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ selected: isSelected }}
+      accessibilityRole="tab"
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.pill, { backgroundColor: isSelected ? theme.selectors.bg_selected : theme.selectors.bg_default }]}
     >
@@ -85,22 +85,24 @@ export function ContentFeedControls({ sortControls, trackingMetadata, isSavedCha
   return (
     <View style={styles.bar}>
       <ThemedText style={[styles.sortBy, { color: theme.text.label }]}>Sort by</ThemedText>
-      <SortPill
-        label="Date"
-        testID="sort-by-date-button"
-        isSelected={sortControls.sortBy === 'latest'}
-        onPress={pressDate}
-      />
-      {isSavedChannel ? (
+      <View accessibilityRole="tablist" accessibilityLabel="Sort by" style={styles.pills}>
         <SortPill
-          label="Recently Saved"
-          testID="sort-by-recently-button"
-          isSelected={sortControls.sortBy === 'recentlySaved'}
-          onPress={pressRecentlySaved}
+          label="Date"
+          testID="sort-by-date-button"
+          isSelected={sortControls.sortBy === 'latest'}
+          onPress={pressDate}
         />
-      ) : (
-        <PopularitySortButton sortControls={sortControls} trackingMetadata={trackingMetadata} />
-      )}
+        {isSavedChannel ? (
+          <SortPill
+            label="Recently Saved"
+            testID="sort-by-recently-button"
+            isSelected={sortControls.sortBy === 'recentlySaved'}
+            onPress={pressRecentlySaved}
+          />
+        ) : (
+          <PopularitySortButton sortControls={sortControls} trackingMetadata={trackingMetadata} />
+        )}
+      </View>
     </View>
   );
 }
@@ -226,6 +228,7 @@ export function TimeHorizonOption({ sortControls, optionText, optionValue, close
 
 const styles = StyleSheet.create({
   bar: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 16, paddingVertical: 8 },
+  pills: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   sortBy: { fontSize: 14, lineHeight: 20 },
   pill: {
     flexDirection: 'row',

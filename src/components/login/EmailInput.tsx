@@ -97,7 +97,7 @@ export function EmailInput({ email, setEmail, onSend }: EmailInputProps) {
       </View>
       <Pressable
         accessibilityRole="button"
-        accessibilityState={{ busy: isSendingLink }}
+        aria-busy={isSendingLink}
         onPress={() => void send()}
         style={[styles.button, { backgroundColor: emailValid ? buttons.primary_bg_enabled : buttons.secondary_bg_enabled }]}
         testID="send-magic-link-button"

@@ -62,6 +62,8 @@ export const DigestInFeedWidget = memo(function DigestInFeedWidget({
     <Pressable
       testID="digest-widget"
       accessibilityRole="button"
+      // Read is no state a button carries in the browser (its selected state is for tabs and options);
+      // the phone's screen reader announces it.
       accessibilityState={{ selected: isRead }}
       onPress={press}
       style={[

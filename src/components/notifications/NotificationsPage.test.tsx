@@ -1,6 +1,7 @@
 import { act, fireEvent, renderRouter, screen, waitFor, within } from 'expo-router/testing-library';
 import { router as appRouter } from 'expo-router';
 import { Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { notificationsUrl, nextNotificationsPage, readNotificationsPage } from '@/api/notifications';
 import type { PushRegistration } from '@/platform/push';
@@ -254,7 +255,7 @@ describe('My Alerts', () => {
     await app.api.control('POST', 'seed', { notifications: [digest(11, '01')] });
     setArticleRead('11');
     renderRouter(routes, { initialUrl: '/notifications' });
-    expect((await screen.findByTestId('digest-widget')).props.accessibilityState).toEqual({ selected: true });
+    expect(await screen.findByTestId('digest-widget')).toBeSelected();
 
     await app.api.control('POST', 'seed', { notifications: [digest(12, '02'), digest(11, '01')] });
     const list = screen.getByTestId('notifications-list');
@@ -262,14 +263,11 @@ describe('My Alerts', () => {
       await list.props.refreshControl.props.onRefresh();
     });
     await waitFor(() => expect(screen.getAllByTestId('digest-widget')).toHaveLength(2));
-    const readStates = screen.getAllByTestId('digest-widget').map((widget) => [
-      within(widget).getByTestId('digest-date').props.children as string,
-      widget.props.accessibilityState.selected as boolean,
-    ]);
-    expect(readStates).toEqual([
-      ['02 December 2026', false],
-      ['01 December 2026', true],
-    ]);
+    const [newer, older] = screen.getAllByTestId('digest-widget') as [ReactTestInstance, ReactTestInstance];
+    expect(within(newer).getByTestId('digest-date')).toHaveTextContent('02 December 2026');
+    expect(newer).not.toBeSelected();
+    expect(within(older).getByTestId('digest-date')).toHaveTextContent('01 December 2026');
+    expect(older).toBeSelected();
   });
 
   it.each([
@@ -284,7 +282,7 @@ describe('My Alerts', () => {
       notifications: [{ type: 'watchlist', frequency: 'daily', notificationId: 3101, articleCount: 3, timestamp: '2026-12-02T10:00:00Z' }],
     });
     renderRouter(routes, { initialUrl: '/notifications' });
-    expect((await screen.findByTestId('digest-widget')).props.accessibilityState).toEqual({ selected: true });
+    expect(await screen.findByTestId('digest-widget')).toBeSelected();
   });
 
   it('marks a digest read under its id as text, the form a push notification uses', async () => {

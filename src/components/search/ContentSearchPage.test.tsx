@@ -80,14 +80,14 @@ describe('search results', () => {
     const log = captureConsole();
     await openResults('/contentSearch/talks');
     const row = await first();
-    expect(row.props.accessibilityState).toEqual({ selected: false });
+    expect(row).not.toBeSelected();
     let readWhenOpened: boolean | undefined;
     const push = jest.spyOn(router, 'push').mockImplementation((href) => {
       const { params } = href as unknown as { params: { id: string } };
       readWhenOpened = isArticleRead(params.id);
     });
     fireEvent.press(row);
-    expect((await first()).props.accessibilityState).toEqual({ selected: true });
+    expect(await first()).toBeSelected();
     expect(readWhenOpened).toBe(true);
     push.mockRestore();
     expect(warningsBesidesRendererTiming(log)).toEqual([]);

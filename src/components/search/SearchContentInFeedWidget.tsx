@@ -50,6 +50,8 @@ export const SearchContentInFeedWidget = memo(function SearchContentInFeedWidget
     <Pressable
       testID="article-widget"
       accessibilityRole="button"
+      // Read is no state a button carries in the browser (its selected state is for tabs and options);
+      // the phone's screen reader announces it.
       accessibilityState={{ selected: isRead }}
       onPress={press}
       style={[

@@ -59,7 +59,7 @@ async function openAlerts() {
 describe('watchlist sheet', () => {
   it('opens on the company list and fetches the alert flag afresh', async () => {
     await openSheet();
-    expect(screen.getByTestId('watchlist-tab-watchlist').props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByTestId('watchlist-tab-watchlist')).toBeSelected();
     expect(screen.getByText('Manage the organisations in your Watchlist')).toBeTruthy();
     await waitFor(() => expect(requests('GET', 'watchlistAlerts')).toHaveLength(1));
   });
