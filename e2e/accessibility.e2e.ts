@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
 
-import { BASE_URL, devApi, e2eTest, until, visible } from './harness';
+import { BASE_URL, devApi, e2eTest, snapshot, until, visible } from './harness';
 import { signIn } from './session';
 
 type Theme = 'dark' | 'light';
@@ -264,3 +264,18 @@ e2eTest('the controls carry their states into the page: follow, sort, saved and 
   await save.click();
   await page.getByRole('checkbox', { name: 'Remove from saved articles', checked: true }).waitFor({ timeout: 10000 });
 });
+
+for (const theme of ['dark', 'light'] as const) {
+  e2eTest(`an error toast passes the accessibility scan in the ${theme} theme`, async (page) => {
+    const scanner = await start(page, theme);
+    await open(page, '/company/1008', 'company-profile-view');
+    const follow = visible(page, 'company-profile-view').getByTestId('follow-button');
+    await follow.getByTestId('plus-icon').waitFor({ timeout: 10000 });
+    await devApi.force({ path: '/api/mobile/watchlistCompany/1008', method: 'POST', status: 500 });
+    await follow.click();
+    await visible(page, 'toast').getByText('could not be added to your watchlist', { exact: false }).waitFor({ timeout: 10000 });
+    await scanner.scan('error toast');
+    await snapshot(page, `error toast, ${theme} theme`);
+    scanner.assertClean();
+  });
+}

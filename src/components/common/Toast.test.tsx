@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { DARK_THEME, LIGHT_THEME, ThemeContextProvider } from '@/theme';
+import { DARK_THEME, LIGHT_THEME, ThemeContextProvider, colors } from '@/theme';
+import { TEXT_CONTRAST_MINIMUM, contrastRatio } from '@/theme/contrast';
 import { saveTheme } from '@/storage';
 
 import { Toast } from './Toast';
@@ -43,6 +44,9 @@ function renderApp(caller: CallerProps | null) {
     update: (next: CallerProps | null) => view.rerender(<App>{next && <Caller {...next} />}</App>),
   };
 }
+
+/** Every step of the palette's red ramp. */
+const RED_STEPS = Object.entries(colors).filter(([name]) => name.startsWith('red_')).map(([, colour]) => colour);
 
 const shownToast = () => (screen.queryByTestId('toast') ? screen.getByTestId('toast') : screen.queryByTestId('watchlist-toast'));
 const flat = (node: { props: { style?: StyleProp<TextStyle> } }): TextStyle => StyleSheet.flatten(node.props.style) ?? {};
@@ -151,7 +155,7 @@ describe('drawing', () => {
   it.each([
     { theme: 'dark', saved: DARK_THEME },
     { theme: 'light', saved: LIGHT_THEME },
-  ])('draws a $theme box on the inverse layer with the message in layer 1, or negative for errors', ({ saved }) => {
+  ])('draws a $theme box on the inverse layer with the message in layer 1, or a readable red for errors', ({ saved }) => {
     saveTheme(saved);
     const app = renderApp({ message: 'Done', variant: TOAST_VARIANT.NEUTRAL });
     expect(flat(screen.getByTestId('toast'))).toMatchObject({ width: 358, backgroundColor: saved.elevation.layer_inverse });
@@ -164,9 +168,14 @@ describe('drawing', () => {
       fontFamily: 'SourceSansPro-Regular',
     });
 
+    const box = saved.elevation.layer_inverse;
+    expect(contrastRatio(flat(screen.getByText('Done')).color as string, box)).toBeGreaterThanOrEqual(TEXT_CONTRAST_MINIMUM);
+
     app.update({ message: '' });
     app.update({ message: 'Failed', variant: TOAST_VARIANT.ERROR });
-    expect(flat(screen.getByText('Failed')).color).toBe(saved.status.text_accent_negative);
+    const errorColour = flat(screen.getByText('Failed')).color as string;
+    expect(contrastRatio(errorColour, box)).toBeGreaterThanOrEqual(TEXT_CONTRAST_MINIMUM);
+    expect(RED_STEPS).toContain(errorColour);
   });
 });
 

@@ -1,7 +1,8 @@
 import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { useThemeContext } from '@/theme';
+import { colors, useThemeContext } from '@/theme';
+import { readableOn } from '@/theme/contrast';
 
 import { ThemedText } from './ThemedText';
 import { TOAST_VARIANT } from './ToastContext';
@@ -9,6 +10,13 @@ import type { ToastVariant } from './ToastContext';
 
 // The Watchlist channel's id, with its sheet opened on the home screen.
 const WATCHLIST_ROUTE = { pathname: '/', params: { openModal: 'true', activeChannelId: '-3' } } as const;
+
+/**
+ * The reds an error message may take, nearest the negative accent first: the accent itself does not
+ * reach body-text contrast on either theme's box (white in the dark theme, dark slate in the light),
+ * so the message takes the nearest red that does.
+ */
+const ERROR_TEXT_REDS = [colors.red_03, colors.red_04, colors.red_02, colors.red_05, colors.red_01, colors.red_06, colors.red_07, colors.red_00] as const;
 
 export interface ToastProps {
   message: string;
@@ -21,14 +29,16 @@ export function Toast({ message, variant, isFromModal }: ToastProps) {
   const { theme } = useThemeContext();
   const router = useRouter();
   const isWatchlist = variant === TOAST_VARIANT.WATCHLIST;
-  const messageColor = variant === TOAST_VARIANT.ERROR ? theme.status.text_accent_negative : theme.elevation.layer_1;
+  const boxColor = theme.elevation.layer_inverse;
+  const messageColor =
+    variant === TOAST_VARIANT.ERROR ? readableOn(boxColor, [theme.status.text_accent_negative, ...ERROR_TEXT_REDS]) : theme.elevation.layer_1;
 
   return (
     <View style={[styles.holder, isFromModal ? styles.top : styles.bottom]} testID="toast-holder">
       <View
         accessibilityLiveRegion="polite"
         accessibilityRole="alert"
-        style={[styles.box, { backgroundColor: theme.elevation.layer_inverse }]}
+        style={[styles.box, { backgroundColor: boxColor }]}
         testID={isWatchlist ? 'watchlist-toast' : 'toast'}
       >
         <ThemedText style={[styles.message, { color: messageColor }]}>{message}</ThemedText>
