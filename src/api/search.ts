@@ -273,6 +273,8 @@ export function useCompanies(
           void latest.current.logout(SUGGESTIONS_SOURCE);
           return;
         }
+        // A refused or failed request holds no suggestions answer: its body is not read as one.
+        if (!response.ok) throw new Error(`Failed to fetch company suggestions: ${response.status}`);
         const suggestions = readSuggestions(await response.json());
         if (!isCurrent()) return;
         const converted = suggestions.map((suggestion) => toCompany(suggestion, latest.current.industriesTree));

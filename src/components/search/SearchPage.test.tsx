@@ -293,16 +293,26 @@ describe('company suggestions', () => {
     error.mockRestore();
   });
 
-  it('logs a failed request and keeps what it showed', async () => {
+  it.each([
+    { name: 'a server error', rule: { status: 500, body: { companies: [] } }, fault: 'Failed to fetch company suggestions: 500', warned: [] },
+    { name: 'a refusal with a text body', rule: { status: 429, rawBody: 'slow down' }, fault: 'Failed to fetch company suggestions: 429', warned: [] },
+    {
+      name: 'an answer that is no suggestions answer',
+      rule: { status: 200, body: 'not a list' },
+      fault: 'The suggestions answer holds no list of companies',
+      warned: [['Dropped a malformed suggestions answer record (expected an object)']],
+    },
+  ])('logs the failure after $name and keeps the companies shown', async ({ rule, fault, warned }) => {
     await openTab();
     typeText('Granite');
     await screen.findByText('Granite Bank');
     const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    await app.api.control('POST', 'force', { path: '/api/mobile/suggestions', status: 500, body: 'not a list', times: 1 });
+    await app.api.control('POST', 'force', { path: '/api/mobile/suggestions', ...rule, times: 1 });
     typeText('Granite B');
-    await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to fetch company suggestions', expect.any(Error)));
-    expect(warn.mock.calls).toEqual([['Dropped a malformed suggestions answer record (expected an object)']]);
+    await waitFor(() => expect(error).toHaveBeenCalledWith('Failed to fetch company suggestions', expect.objectContaining({ message: fault })));
+    expect(error).toHaveBeenCalledTimes(1);
+    expect(warn.mock.calls).toEqual(warned);
     expect(screen.getByText('Granite Bank')).toBeTruthy();
     error.mockRestore();
     warn.mockRestore();
