@@ -113,6 +113,10 @@ function makeRowStyles(theme: Theme, fontScale: number, paddingTopBottom: number
     // Its content always fits that height (the headline is cut at two lines, and text grows no more
     // than the scale the height allows for), so the row needs no clip of its own.
     row: {
+      // The row is the one target of a touch or pointer: its texts and badges take none. The web
+      // page then finds the row under the pointer without searching its texts' lines, which it
+      // does for every wheel step and every hover change while the list scrolls under the pointer.
+      pointerEvents: 'box-only',
       paddingHorizontal: 16,
       justifyContent: 'center',
       height: feedRowHeight(fontScale, paddingTopBottom, hideBorder),
