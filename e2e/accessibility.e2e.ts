@@ -266,16 +266,19 @@ e2eTest('the controls carry their states into the page: follow, sort, saved and 
 });
 
 for (const theme of ['dark', 'light'] as const) {
-  e2eTest(`an error toast passes the accessibility scan in the ${theme} theme`, async (page) => {
+  e2eTest(`an error toast and a Watchlist toast pass the accessibility scan in the ${theme} theme`, async (page) => {
     const scanner = await start(page, theme);
     await open(page, '/company/1008', 'company-profile-view');
     const follow = visible(page, 'company-profile-view').getByTestId('follow-button');
     await follow.getByTestId('plus-icon').waitFor({ timeout: 10000 });
-    await devApi.force({ path: '/api/mobile/watchlistCompany/1008', method: 'POST', status: 500 });
+    await devApi.force({ path: '/api/mobile/watchlistCompany/1008', method: 'POST', status: 500, times: 1 });
     await follow.click();
     await visible(page, 'toast').getByText('could not be added to your watchlist', { exact: false }).waitFor({ timeout: 10000 });
     await scanner.scan('error toast');
     await snapshot(page, `error toast, ${theme} theme`);
+    await follow.click();
+    await visible(page, 'watchlist-toast').waitFor({ timeout: 10000 });
+    await scanner.scan('Watchlist toast');
     scanner.assertClean();
   });
 }

@@ -1,5 +1,5 @@
 import { colors } from './colors';
-import { TEXT_CONTRAST_MINIMUM, contrastRatio, readableOn } from './contrast';
+import { TEXT_CONTRAST_MINIMUM, contrastRatio, nearestReadableStep, readableOn } from './contrast';
 
 describe('contrastRatio', () => {
   it.each([
@@ -30,5 +30,17 @@ describe('readableOn', () => {
     const reds = [colors.red_03, colors.red_07, colors.red_00] as const;
     expect(reds.every((red) => contrastRatio(red, grey) < TEXT_CONTRAST_MINIMUM)).toBe(true);
     expect(readableOn(grey, reds)).toBe(colors.red_00);
+  });
+});
+
+describe('nearestReadableStep', () => {
+  const reds = [colors.red_00, colors.red_01, colors.red_02, colors.red_03, colors.red_04, colors.red_05, colors.red_06, colors.red_07];
+  it.each([
+    { name: 'the colour itself when it reads', background: colors.grey_00, colour: colors.red_01, want: colors.red_01 },
+    { name: 'the nearer darker step on white', background: colors.grey_00, colour: colors.red_03, want: colors.red_02 },
+    { name: 'the nearest lighter step on dark slate', background: colors.deepsea_04, colour: colors.red_03, want: colors.red_06 },
+    { name: 'the colour itself when it is no step', background: colors.grey_00, colour: colors.blue_05_secondary, want: colors.blue_05_secondary },
+  ])('takes $name', ({ background, colour, want }) => {
+    expect(nearestReadableStep(background, reds, colour)).toBe(want);
   });
 });

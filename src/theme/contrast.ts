@@ -30,3 +30,17 @@ export function readableOn(background: string, candidates: readonly [string, ...
   if (readable !== undefined) return readable;
   return candidates.reduce((best, colour) => (contrastRatio(colour, background) > contrastRatio(best, background) ? colour : best));
 }
+
+/**
+ * The step of a colour ramp nearest `colour` (itself first, then outwards, the lower step first at
+ * equal distance) that reads as body text on `background`; `colour` itself when it is no step.
+ */
+export function nearestReadableStep(background: string, ramp: readonly string[], colour: string): string {
+  const at = ramp.indexOf(colour);
+  if (at === -1) return colour;
+  const byDistance = ramp
+    .map((step, index) => ({ step, index, distance: Math.abs(index - at) }))
+    .sort((a, b) => a.distance - b.distance || a.index - b.index)
+    .map(({ step }) => step);
+  return readableOn(background, byDistance as [string, ...string[]]);
+}

@@ -45,8 +45,8 @@ function renderApp(caller: CallerProps | null) {
   };
 }
 
-/** Every step of the palette's red ramp. */
-const RED_STEPS = Object.entries(colors).filter(([name]) => name.startsWith('red_')).map(([, colour]) => colour);
+/** Every step of one hue of the palette. */
+const stepsOf = (hue: string) => Object.entries(colors).filter(([name]) => name.startsWith(`${hue}_`)).map(([, colour]) => colour);
 
 const shownToast = () => (screen.queryByTestId('toast') ? screen.getByTestId('toast') : screen.queryByTestId('watchlist-toast'));
 const flat = (node: { props: { style?: StyleProp<TextStyle> } }): TextStyle => StyleSheet.flatten(node.props.style) ?? {};
@@ -155,7 +155,7 @@ describe('drawing', () => {
   it.each([
     { theme: 'dark', saved: DARK_THEME },
     { theme: 'light', saved: LIGHT_THEME },
-  ])('draws a $theme box on the inverse layer with the message in layer 1, or a readable red for errors', ({ saved }) => {
+  ])('draws a $theme box on the inverse layer with the message in layer 1, or a readable red for errors, and a readable link', ({ saved }) => {
     saveTheme(saved);
     const app = renderApp({ message: 'Done', variant: TOAST_VARIANT.NEUTRAL });
     expect(flat(screen.getByTestId('toast'))).toMatchObject({ width: 358, backgroundColor: saved.elevation.layer_inverse });
@@ -175,7 +175,13 @@ describe('drawing', () => {
     app.update({ message: 'Failed', variant: TOAST_VARIANT.ERROR });
     const errorColour = flat(screen.getByText('Failed')).color as string;
     expect(contrastRatio(errorColour, box)).toBeGreaterThanOrEqual(TEXT_CONTRAST_MINIMUM);
-    expect(RED_STEPS).toContain(errorColour);
+    expect(stepsOf('red')).toContain(errorColour);
+
+    app.update({ message: '' });
+    app.update({ message: 'Acme was added to ', variant: TOAST_VARIANT.WATCHLIST });
+    const linkColour = flat(screen.getByText('Watchlist')).color as string;
+    expect(contrastRatio(linkColour, box)).toBeGreaterThanOrEqual(TEXT_CONTRAST_MINIMUM);
+    expect(stepsOf('blue')).toContain(linkColour);
   });
 });
 
@@ -193,7 +199,6 @@ describe('the Watchlist link', () => {
       { initialUrl: '/company' },
     );
     expect(routerScreen.getByTestId('watchlist-toast')).toBeOnTheScreen();
-    expect(flat(routerScreen.getByText('Watchlist')).color).toBe(DARK_THEME.text.link);
     fireEvent.press(routerScreen.getByText('Watchlist'));
     expect(routerScreen).toHavePathname('/');
     expect(routerScreen).toHaveSearchParams({ openModal: 'true', activeChannelId: '-3' });

@@ -2,7 +2,7 @@ import { useRouter } from 'expo-router';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { colors, useThemeContext } from '@/theme';
-import { readableOn } from '@/theme/contrast';
+import { nearestReadableStep } from '@/theme/contrast';
 
 import { ThemedText } from './ThemedText';
 import { TOAST_VARIANT } from './ToastContext';
@@ -11,12 +11,10 @@ import type { ToastVariant } from './ToastContext';
 // The Watchlist channel's id, with its sheet opened on the home screen.
 const WATCHLIST_ROUTE = { pathname: '/', params: { openModal: 'true', activeChannelId: '-3' } } as const;
 
-/**
- * The reds an error message may take, nearest the negative accent first: the accent itself does not
- * reach body-text contrast on either theme's box (white in the dark theme, dark slate in the light),
- * so the message takes the nearest red that does.
- */
-const ERROR_TEXT_REDS = [colors.red_03, colors.red_04, colors.red_02, colors.red_05, colors.red_01, colors.red_06, colors.red_07, colors.red_00] as const;
+/** The steps of one hue of the palette, darkest first, as the palette lists them. */
+const rampOf = (hue: string) => Object.entries(colors).filter(([name]) => name.startsWith(`${hue}_`)).map(([, colour]) => colour);
+const REDS = rampOf('red');
+const BLUES = rampOf('blue');
 
 export interface ToastProps {
   message: string;
@@ -30,8 +28,12 @@ export function Toast({ message, variant, isFromModal }: ToastProps) {
   const router = useRouter();
   const isWatchlist = variant === TOAST_VARIANT.WATCHLIST;
   const boxColor = theme.elevation.layer_inverse;
+  // The negative accent and the link colour do not reach body-text contrast on the box in either
+  // theme (white in the dark one, dark slate in the light one): each takes the nearest step of its
+  // hue that does.
   const messageColor =
-    variant === TOAST_VARIANT.ERROR ? readableOn(boxColor, [theme.status.text_accent_negative, ...ERROR_TEXT_REDS]) : theme.elevation.layer_1;
+    variant === TOAST_VARIANT.ERROR ? nearestReadableStep(boxColor, REDS, theme.status.text_accent_negative) : theme.elevation.layer_1;
+  const linkColor = nearestReadableStep(boxColor, BLUES, theme.text.link);
 
   return (
     <View style={[styles.holder, isFromModal ? styles.top : styles.bottom]} testID="toast-holder">
@@ -44,7 +46,7 @@ export function Toast({ message, variant, isFromModal }: ToastProps) {
         <ThemedText style={[styles.message, { color: messageColor }]}>{message}</ThemedText>
         {isWatchlist && (
           <Pressable accessibilityRole="link" hitSlop={8} onPress={() => router.push(WATCHLIST_ROUTE)}>
-            <ThemedText style={[styles.message, { color: theme.text.link }]}>Watchlist</ThemedText>
+            <ThemedText style={[styles.message, { color: linkColor }]}>Watchlist</ThemedText>
           </Pressable>
         )}
       </View>
