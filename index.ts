@@ -3,6 +3,8 @@
 // while the router, the root layout and the first screen's code load and run, instead of after
 // them. On phones the store opens at once either way.
 import '@/storage/store';
+// On the web, the sheets' Back handling listens to the browser's history before the router does.
+import '@/platform/sheetHistory';
 import 'expo-router/entry';
 
 // The bundler's prefetch: loads the code of a split-off module without running it. The router's

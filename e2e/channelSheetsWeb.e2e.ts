@@ -53,22 +53,43 @@ for (const sheet of [
     assert.equal(new URL(page.url()).pathname, '/');
     assert.notEqual(openModalParam(page), 'true');
 
-    // Opened again and closed its own way, the sheet leaves nothing behind: Back does not reopen it.
+    // Opened again and closed its own way, the sheet leaves history as it found it: Back leaves
+    // home for the page before it, and does not reopen the sheet on the way.
     await visible(page, `${sheet.channel}-channel-button-active`).click();
     await visible(page, sheet.shown).waitFor({ timeout: 10000 });
     await page.waitForTimeout(600);
     await visible(page, sheet.close).click();
     await visible(page, sheet.shown).waitFor({ state: 'detached', timeout: 5000 });
     await page.waitForTimeout(300);
-    await page.goBack();
-    await page.waitForTimeout(600);
-    assert.equal(await visible(page, sheet.shown).count(), 0);
+    assert.equal(new URL(page.url()).pathname, '/');
     assert.notEqual(openModalParam(page), 'true');
-    const settled = await page.evaluate(() => history.length);
-    await page.waitForTimeout(500);
-    assert.equal(await page.evaluate(() => history.length), settled);
+    await page.goBack();
+    await visible(page, 'trademark-page').waitFor({ timeout: 10000 });
+    assert.equal(new URL(page.url()).pathname, '/trademark');
+    assert.equal(await visible(page, sheet.shown).count(), 0);
   });
 }
+
+e2eTest('a company chosen in the watchlist sheet opens over home, and Back leaves the sheet closed', async (page) => {
+  await start(page);
+  await page.goto(`${BASE_URL}/trademark`);
+  await visible(page, 'trademark-page').waitFor({ timeout: 30000 });
+  await home(page, '-3');
+  await visible(page, '-3-channel-button-active').click();
+  await visible(page, 'watchlist-filter-modal').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await visible(page, 'company-widget').first().click();
+  await until(() => Promise.resolve(new URL(page.url()).pathname), (path) => path.startsWith('/company/'), 'the company page');
+
+  await page.goBack();
+  await visible(page, '-3-channel-button-active').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  assert.equal(new URL(page.url()).pathname, '/');
+  assert.equal(await visible(page, 'watchlist-filter-modal').count(), 0);
+  assert.notEqual(openModalParam(page), 'true');
+  await page.goBack();
+  await visible(page, 'trademark-page').waitFor({ timeout: 10000 });
+});
 
 e2eTest('Back with unsaved editor changes asks to discard them first', async (page) => {
   await start(page);

@@ -7,6 +7,7 @@ import { fetchWatchlistAlertFlag, postWatchlistAlertFlag, WATCHLIST_ALERT_SOURCE
 import { ThemedText, TOAST_VARIANT, useToastContext } from '@/components/common';
 import { CrossIcon } from '@/components/icons';
 import type { Company } from '@/model/company';
+import { sheetHistory } from '@/platform/sheetHistory';
 import { errorText } from '@/session/errorText';
 import { useThemeContext } from '@/theme';
 import { routeParams } from '@/linking/routeText';
@@ -74,7 +75,8 @@ export function WatchlistModal({ closeModal }: WatchlistModalProps) {
 
   const selectCompany = (company: Company) => {
     closeModal();
-    router.push({ pathname: '/company/[id]', params: routeParams({ id: company.id }) });
+    // Over the home screen once the sheet is gone, so that Back from the company returns to it.
+    sheetHistory.afterClose(() => router.push({ pathname: '/company/[id]', params: routeParams({ id: company.id }) }));
   };
 
   const save = async (enabled: boolean) => {

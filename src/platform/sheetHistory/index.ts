@@ -1,5 +1,6 @@
-// Native: the back key reaches an open sheet through its modal's onRequestClose, and there is no
-// page around the app to leave, so both are explicit no-ops.
+// Native: the back key reaches an open sheet through its modal's onRequestClose, there is no
+// page around the app to leave and no history entry to take out: opening and guarding are explicit
+// no-ops, and what waits for a sheet to close runs at once.
 import type { SheetHistory } from './types';
 
 export type { SheetHistory } from './types';
@@ -8,5 +9,6 @@ const none = () => undefined;
 
 export const sheetHistory: SheetHistory = {
   open: () => none,
+  afterClose: (action) => action(),
   guardLeave: () => none,
 };

@@ -7,6 +7,12 @@ export interface SheetHistory {
    * closes.
    */
   open(onBack: () => boolean | void): () => void;
+  /**
+   * Runs `action` once the open sheet has closed and the platform's history is as it was before
+   * it opened (at once when no sheet is open): a screen opened from a sheet's choice goes over the
+   * screen the sheet was on, not over the sheet.
+   */
+  afterClose(action: () => void): void;
   /** While unsaved changes exist, leaving the page around the app asks first. Gives the release. */
   guardLeave(): () => void;
 }
