@@ -70,6 +70,27 @@ for (const sheet of [
   });
 }
 
+e2eTest('a channel saved from its editor leaves no entry behind: Back leaves home', async (page) => {
+  await start(page);
+  await page.goto(`${BASE_URL}/trademark`);
+  await visible(page, 'trademark-page').waitFor({ timeout: 30000 });
+  await home(page, '501');
+  await visible(page, '501-channel-button-active').click();
+  await visible(page, 'channel-edit-overlay-tech-m&a').waitFor({ timeout: 10000 });
+  await page.waitForTimeout(600);
+  await rename(page, 'My Deals');
+  await until(() => visible(page, 'save-channel-button').getAttribute('aria-disabled'), (value) => value !== 'true', 'Save');
+  await visible(page, 'save-channel-button').click();
+  await visible(page, 'channel-edit-overlay-my-deals').waitFor({ state: 'detached', timeout: 10000 });
+  await until(() => visible(page, '501-channel-button-active').innerText(), (name) => name === 'My Deals', 'the saved name');
+  await page.waitForTimeout(600);
+  assert.notEqual(openModalParam(page), 'true');
+
+  await page.goBack();
+  await visible(page, 'trademark-page').waitFor({ timeout: 10000 });
+  assert.equal(new URL(page.url()).pathname, '/trademark');
+});
+
 e2eTest('a company chosen in the watchlist sheet opens over home, and Back leaves the sheet closed', async (page) => {
   await start(page);
   await page.goto(`${BASE_URL}/trademark`);
