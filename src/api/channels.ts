@@ -122,6 +122,20 @@ export function useChannels() {
     [refetchQuery, queryClient],
   );
 
+  /**
+   * The channel as the API holds it now: the list fetched afresh (a fetch already on its way is
+   * replaced, since it may have left before the latest change), undefined when it no longer holds
+   * the channel. Throws when the list cannot be fetched.
+   */
+  const fetchChannel = useCallback(
+    async (id: string): Promise<CustomChannel | undefined> => {
+      const { data, isError, error } = await refetchQuery({ cancelRefetch: true });
+      if (isError) throw error ?? new Error('The channel list could not be fetched');
+      return data?.find((held) => held.id === id);
+    },
+    [refetchQuery],
+  );
+
   const saveChannel = useCallback(
     async (channel: Universe, isNew: boolean): Promise<SaveChannelResult> => {
       const url = isNew ? CHANNELS_URL : formatUrl(CHANNELS_URL, [['id', channel.id]]);
@@ -145,10 +159,11 @@ export function useChannels() {
       /** True when the latest fetch of the list failed, until one succeeds. */
       isError: query.isError,
       refetch,
+      fetchChannel,
       updateChannel,
       saveChannel,
     }),
-    [query.data, query.isFetching, query.isError, refetch, updateChannel, saveChannel],
+    [query.data, query.isFetching, query.isError, refetch, fetchChannel, updateChannel, saveChannel],
   );
 }
 

@@ -15,7 +15,12 @@ import { saveMultiverse } from '@/storage';
 
 import { EMPTY_NAME_MESSAGE } from './ChannelConfigurationModal';
 import { NOT_RESTORABLE_MESSAGE } from './HistoryEditor';
-import { DELETE_FAILED_MESSAGE, SAVE_FAILED_MESSAGE, SETTINGS_FAILED_MESSAGE } from './useChannelConfigFormControls';
+import {
+  DELETE_FAILED_MESSAGE,
+  LATEST_VERSION_FAILED_MESSAGE,
+  SAVE_FAILED_MESSAGE,
+  SETTINGS_FAILED_MESSAGE,
+} from './useChannelConfigFormControls';
 import { RENAME_REFUSED_MESSAGE } from './useRenameControls';
 
 jest.mock('@/platform/notificationEvents', () => ({
@@ -394,6 +399,111 @@ describe('channel editor while the server moves on', () => {
     await editorClosed(shown);
     expect(sentPut()).toMatchObject({ name: 'Deals' });
     await waitFor(() => expect(screen.getByTestId('501-channel-button-active')).toHaveTextContent('Deals'));
+  });
+
+  // Another device saves after the editor's last refetch and before Save: the list is fetched
+  // again right before the write, and only the user's own change goes over that version.
+  it.each([
+    { name: 'its filters', fields: { filters: { freeText: 'merger' } }, want: { name: 'Deals', filters: { freeText: 'merger' } } },
+    {
+      name: 'its alerts',
+      fields: { digestPushNotification: { enabled: true, daysOfTheWeek: ['monday'], digestTime: '07:00', timezone: 'UTC' } },
+      want: { name: 'Deals', filters: { freeText: 'acquire' }, digestPushNotification: { enabled: true, digestTime: '07:00' } },
+    },
+  ])("Save keeps another device's change to $name made since the last refetch", async ({ fields, want }) => {
+    await openEditor('501', 'channel-edit-overlay-tech-m&a');
+    await rename('Deals');
+    await waitFor(() => expect(saveButton()).not.toBeDisabled());
+    await changeOnServer('501', fields);
+    const fetchesBefore = requestsTo('channels', 'GET').length;
+
+    fireEvent.press(saveButton());
+    await editorClosed('channel-edit-overlay-deals');
+    expect(requestsTo('channels', 'GET').length).toBeGreaterThan(fetchesBefore);
+    expect(requestsTo('channels', 'PUT')).toHaveLength(1);
+    expect(sentPut()).toMatchObject(want);
+    expect((await serverState()).universes.find((held) => held.id === '501')).toMatchObject(want);
+    expect(shownDialogs).toEqual([]);
+  });
+
+  it('Save over a change of the same part made since the last refetch sends nothing until the user chooses', async () => {
+    await openEditor('501', 'channel-edit-overlay-tech-m&a');
+    await rename('Deals');
+    await waitFor(() => expect(saveButton()).not.toBeDisabled());
+    await changeOnServer('501', { name: 'Mergers', filters: { freeText: 'merger' } });
+
+    fireEvent.press(saveButton());
+    expect(await screen.findByTestId('channel-conflict-notice')).toHaveTextContent(/changed on another device while you were editing it.*name/);
+    expect(requestsTo('channels', 'PUT')).toEqual([]);
+    // The user's name stays, the other device's filter comes in, and Save waits for the choice.
+    expect(screen.getByTestId('channel-edit-overlay-deals')).toBeOnTheScreen();
+    expect(screen.getByTestId('freetext-preview')).toHaveTextContent('merger');
+    expect(saveButton()).toBeDisabled();
+    expect(screen.queryByText('Saving…')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('keep-my-changes-button'));
+    await waitFor(() => expect(saveButton()).not.toBeDisabled());
+    fireEvent.press(saveButton());
+    await editorClosed('channel-edit-overlay-deals');
+    expect(requestsTo('channels', 'PUT')).toHaveLength(1);
+    expect(sentPut()).toMatchObject({ name: 'Deals', filters: { freeText: 'merger' } });
+  });
+
+  it('Save over a channel deleted since the last refetch sends nothing and offers to keep the copy', async () => {
+    await openEditor('501', 'channel-edit-overlay-tech-m&a');
+    await rename('Deals');
+    await waitFor(() => expect(saveButton()).not.toBeDisabled());
+    await act(() => app.api.control('POST', 'channels/remove', { id: '501' }));
+
+    fireEvent.press(saveButton());
+    expect(await screen.findByTestId('channel-deleted-notice')).toBeOnTheScreen();
+    expect(screen.getByTestId('channel-edit-overlay-deals')).toBeOnTheScreen();
+    expect(requestsTo('channels', 'PUT')).toEqual([]);
+  });
+
+  it('Save whose fetch of the latest version fails says so, keeps the edits and sends nothing', async () => {
+    await openEditor('501', 'channel-edit-overlay-tech-m&a');
+    await rename('Deals');
+    await waitFor(() => expect(saveButton()).not.toBeDisabled());
+    // The first try and each retry of the list.
+    await force({ path: '/api/mobile/channels', method: 'GET', status: 500, times: 4 });
+
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Saving…')).toBeOnTheScreen();
+    expect(await screen.findByText(LATEST_VERSION_FAILED_MESSAGE, {}, { timeout: 15000 })).toBeOnTheScreen();
+    expect(requestsTo('channels', 'PUT')).toEqual([]);
+    expect(screen.getByTestId('channel-edit-overlay-deals')).toBeOnTheScreen();
+    expect(screen.queryByText('Saving…')).toBeNull();
+    expect(new Set(log.texts('warn'))).toEqual(
+      new Set([
+        'Dropped a malformed channel list record (received undefined)',
+        'Could not fetch the channel list Error: Channel list answer without universes (500)',
+        'Could not fetch the channel before saving it Error: Channel list answer without universes (500)',
+      ]),
+    );
+
+    // Once the list answers, the same edits are saved.
+    fireEvent.press(saveButton());
+    await editorClosed('channel-edit-overlay-deals');
+    expect(sentPut()).toMatchObject({ name: 'Deals' });
+  }, 25000);
+
+  it('Save shows it is working over the fetch of the latest version as over the write', async () => {
+    await openEditor('501', 'channel-edit-overlay-tech-m&a');
+    await rename('Deals');
+    await waitFor(() => expect(saveButton()).not.toBeDisabled());
+    await force({ path: '/api/mobile/channels', method: 'GET', delayMs: 600, times: 1 });
+
+    fireEvent.press(saveButton());
+    expect(await screen.findByText('Saving…')).toBeOnTheScreen();
+    expect(requestsTo('channels', 'PUT')).toEqual([]);
+    // Nothing pressed while the fetch runs slips under the save.
+    fireEvent.press(screen.getByTestId('cancel-channel-change-button'));
+    fireEvent.press(saveButton());
+    expect(shownDialogs).toEqual([]);
+
+    await editorClosed('channel-edit-overlay-deals');
+    expect(requestsTo('channels', 'PUT')).toHaveLength(1);
   });
 
   it('while a slow save runs, Save shows it and Cancel, the tabs and the edits take no input', async () => {

@@ -15,6 +15,8 @@ import { hasUnsavedChanges, isNewChannel, isSaveEnabled, needsUpdateConfirmation
 export const SAVE_FAILED_MESSAGE = 'This channel could not be saved. Please try again.';
 export const SETTINGS_FAILED_MESSAGE = 'The channel was saved, but its default or order could not be saved.';
 export const DELETE_FAILED_MESSAGE = 'This channel could not be deleted. Please try again.';
+export const LATEST_VERSION_FAILED_MESSAGE =
+  'This channel was not saved: its latest version could not be fetched to check for changes made on another device. Please try again.';
 
 export interface ChannelConfigFormControlsInput {
   copy: CustomChannel;
@@ -24,6 +26,13 @@ export interface ChannelConfigFormControlsInput {
   selectedChannel: CustomChannel;
   setShowModal: (show: boolean) => void;
   saveChannel: (channel: CustomChannel, isNew: boolean) => Promise<SaveChannelResult>;
+  /** The channel as the API holds it now, fetched afresh; undefined when it is no longer listed. */
+  fetchChannel: (id: string) => Promise<CustomChannel | undefined>;
+  /**
+   * Lays the user's changes over a newer version, as a refetch does: gives the copy to save, or
+   * undefined when the same part changed on both sides and the user has to choose first.
+   */
+  takeNewerVersion: (server: CustomChannel) => CustomChannel | undefined;
   updateChannel: (channel?: DisplayChannel, created?: Universe) => Promise<void>;
   orderNotChanged: boolean;
   /** The ids of the working channel order, first to last. */
@@ -41,6 +50,8 @@ export function useChannelConfigFormControls({
   selectedChannel,
   setShowModal,
   saveChannel,
+  fetchChannel,
+  takeNewerVersion,
   updateChannel,
   orderNotChanged,
   workingOrder,
@@ -84,9 +95,28 @@ export function useChannelConfigFormControls({
       let closing = false;
       try {
         const isNew = asNew || isNewChannel(copy);
+        let toSave = copy;
+        if (!isNew) {
+          // Based on what the API holds right now, not on the last refetch: another device may
+          // have changed the channel since.
+          let latest: CustomChannel | undefined;
+          try {
+            latest = await fetchChannel(copy.id);
+          } catch (error) {
+            console.warn('Could not fetch the channel before saving it', error);
+            showError(LATEST_VERSION_FAILED_MESSAGE);
+            return;
+          }
+          // Deleted on another device: the editor offers to keep the copy as a new channel.
+          if (latest === undefined) return;
+          const rebased = takeNewerVersion(latest);
+          // Changed on both sides: Save waits for the user's choice.
+          if (rebased === undefined) return;
+          toSave = rebased;
+        }
         let answer: SaveChannelResult;
         try {
-          answer = await saveChannel(copy, isNew);
+          answer = await saveChannel(toSave, isNew);
         } catch (error) {
           console.warn('Could not save the channel', error);
           showError(SAVE_FAILED_MESSAGE);
@@ -108,14 +138,27 @@ export function useChannelConfigFormControls({
           showError(SETTINGS_FAILED_MESSAGE);
         }
         closing = true;
-        void updateChannel({ ...copy, ...saved } as DisplayChannel, isNew ? saved : undefined);
+        void updateChannel({ ...toSave, ...saved } as DisplayChannel, isNew ? saved : undefined);
         setShowModal(false);
       } finally {
         // A closing editor keeps refusing input until it is gone.
         if (!closing) end(setIsSaving);
       }
     },
-    [copy, isDefault, orderNotChanged, workingOrder, saveChannel, updateChannelSettings, updateChannel, setShowModal, showError, end],
+    [
+      copy,
+      isDefault,
+      orderNotChanged,
+      workingOrder,
+      saveChannel,
+      fetchChannel,
+      takeNewerVersion,
+      updateChannelSettings,
+      updateChannel,
+      setShowModal,
+      showError,
+      end,
+    ],
   );
 
   const onSavePress = useCallback(() => {
