@@ -12,7 +12,15 @@ import { resetDroppedLog } from '@/api/schemas';
 import { sampleChannels } from '../../../dev-api/sampleChannels';
 import ChannelAlertRoute from '../../../routes/channelAlertManagement/[id]';
 
-import { CHANNEL_ALERT_SAVE_FAILED } from './ChannelAlertManagementPage';
+import type { DialogButton } from '@/platform/dialogs/types';
+import { dialogs } from '@/platform/dialogs';
+
+import {
+  CHANNEL_ALERT_CONFLICT_TITLE,
+  CHANNEL_ALERT_DELETED,
+  CHANNEL_ALERT_LATEST_FAILED,
+  CHANNEL_ALERT_SAVE_FAILED,
+} from './ChannelAlertManagementPage';
 
 jest.mock('@/platform/notificationEvents', () => ({
   notificationEvents: jest.requireActual('@/platform/notificationEvents/fake').fakeNotificationEvents,
@@ -61,7 +69,7 @@ async function untickEveryDay() {
 }
 
 describe('channel alert page', () => {
-  it('sends nothing on opening, then the whole channel at the first flip and the list after it', async () => {
+  it('sends nothing on opening, then fetches the list, sends the whole channel at the first flip and fetches the list after it', async () => {
     await open();
     expect(screen.getByText('Tech M&A')).toBeTruthy();
     const listsBefore = channelLists().length;
@@ -81,7 +89,7 @@ describe('channel alert page', () => {
       'digestPushNotification',
     ]);
     expect(sent?.body.digestPushNotification?.enabled).toBe(true);
-    await waitFor(() => expect(channelLists().length).toBe(listsBefore + 1));
+    await waitFor(() => expect(channelLists().length).toBe(listsBefore + 2));
   });
 
   it('sends an empty day list at once when the last day is unticked, and the next tick after it', async () => {
@@ -130,8 +138,8 @@ describe('channel alert page', () => {
     fireEvent(toggle(), 'valueChange', false);
     await waitFor(() => expect(puts()).toHaveLength(2));
     expect(puts().map((put) => put.body.immediatePushNotification?.enabled)).toEqual([false, false]);
-    // Both saves have ended and no third request follows.
-    await waitFor(() => expect(channelLists().length).toBe(listsBefore + 2));
+    // Both saves have ended (each a fetch of the list before and after its write) and no third follows.
+    await waitFor(() => expect(channelLists().length).toBe(listsBefore + 4));
     expect(puts()).toHaveLength(2);
   });
 
@@ -218,5 +226,107 @@ describe('channel alert page', () => {
     renderRouter(routes, { initialUrl: '/channelAlertManagement/999' });
     expect(await screen.findByTestId('channel-not-found')).toBeTruthy();
     expect(puts()).toEqual([]);
+  });
+});
+
+// Another device saves after the page's last refetch and before a flip: the list is fetched again
+// right before each write, and only the page's own change goes over that version.
+describe('channel alert page while the server moves on', () => {
+  const changeOnServer = (fields: object) => act(() => app.api.control('POST', 'channels/change', { id: '501', fields }));
+  const serverChannel = async () => {
+    const state = await act(() => app.api.control<{ universes: Universe[] }>('GET', 'channels'));
+    return state.universes.find((held) => held.id === '501');
+  };
+  const toggle = (testID: string) => screen.getByTestId(testID);
+  let shown: { title: string; buttons: DialogButton[] }[] = [];
+  beforeEach(() => {
+    shown = [];
+    jest.spyOn(dialogs, 'alert').mockImplementation((title, _message, buttons = []) => {
+      shown.push({ title, buttons });
+    });
+  });
+  async function openSettled() {
+    await open();
+    await waitFor(() => expect(channelLists().length).toBeGreaterThan(0));
+  }
+
+  it.each([
+    { name: 'name and filters', fields: { name: 'Mergers', filters: { freeText: 'merger' } }, want: { name: 'Mergers', filters: { freeText: 'merger' } } },
+    { name: 'email alert', fields: { immediateEmailAlert: { enabled: true } }, want: { immediateEmailAlert: { enabled: true } } },
+  ])("a flip keeps another device's change to the $name made since the last refetch", async ({ fields, want }) => {
+    await openSettled();
+    await changeOnServer(fields);
+
+    fireEvent(toggle('digest-alert-toggle'), 'valueChange', true);
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]?.body).toMatchObject({ ...want, digestPushNotification: { enabled: true } });
+    expect(await serverChannel()).toMatchObject({ ...want, digestPushNotification: { enabled: true } });
+    expect(shown).toEqual([]);
+  });
+
+  it.each([
+    // The page's record of that alert as a whole goes over the other device's, its name kept.
+    { choice: 'Keep my changes', wantSwitch: true, wantSent: [{ name: 'Mergers', digestPushNotification: { enabled: true, digestTime: '07:30' } }] },
+    { choice: 'Use the new version', wantSwitch: false, wantSent: [] },
+  ])('a flip of a switch changed on another device sends nothing until the user chooses: $choice', async ({ choice, wantSwitch, wantSent }) => {
+    await openSettled();
+    const schedule = { daysOfTheWeek: ['sunday'], digestTime: '06:00', timezone: 'Europe/London' };
+    await changeOnServer({ name: 'Mergers', digestPushNotification: { enabled: false, ...schedule } });
+
+    fireEvent(toggle('digest-alert-toggle'), 'valueChange', true);
+    await waitFor(() => expect(shown.map((dialog) => dialog.title)).toEqual([CHANNEL_ALERT_CONFLICT_TITLE]));
+    expect(puts()).toEqual([]);
+    // The other device's name comes in; the page's flip stays shown until the choice.
+    expect(screen.getByText('Mergers')).toBeTruthy();
+    expect(toggle('digest-alert-toggle').props.value).toBe(true);
+
+    const button = shown[0]?.buttons.find((held) => held.text === choice);
+    act(() => button?.onPress?.());
+    await waitFor(() => expect(toggle('digest-alert-toggle').props.value).toBe(wantSwitch));
+    await waitFor(() => expect(puts()).toHaveLength(wantSent.length));
+    expect(puts().map((put) => put.body)).toMatchObject(wantSent);
+    expect((await serverChannel())?.digestPushNotification?.enabled).toBe(wantSwitch);
+    expect((await serverChannel())?.name).toBe('Mergers');
+  });
+
+  it('a flip over a channel deleted on another device sends nothing, says so and keeps the flip shown', async () => {
+    await openSettled();
+    await act(() => app.api.control('POST', 'channels/remove', { id: '501' }));
+
+    fireEvent(toggle('instant-alert-toggle'), 'valueChange', false);
+    expect(await screen.findByText(CHANNEL_ALERT_DELETED)).toBeTruthy();
+    expect(puts()).toEqual([]);
+    expect(toggle('instant-alert-toggle').props.value).toBe(false);
+  });
+
+  it('a flip whose fetch of the latest version fails sends nothing, says so, and the next change sends it along', async () => {
+    const log = captureConsole();
+    await openSettled();
+    // The first try and each retry of the list.
+    await app.api.control('POST', 'force', { path: '/api/mobile/channels', method: 'GET', status: 500, times: 4 });
+
+    fireEvent(toggle('instant-alert-toggle'), 'valueChange', false);
+    expect(await screen.findByText(CHANNEL_ALERT_LATEST_FAILED, {}, { timeout: 15000 })).toBeTruthy();
+    expect(puts()).toEqual([]);
+    expect(toggle('instant-alert-toggle').props.value).toBe(false);
+    expect(log.texts('warn')).toContain(
+      'Could not fetch the channel before saving its alerts: Error: Channel list answer without universes (500)',
+    );
+
+    fireEvent(toggle('digest-alert-toggle'), 'valueChange', true);
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    expect(puts()[0]?.body).toMatchObject({ immediatePushNotification: { enabled: false }, digestPushNotification: { enabled: true } });
+    expect(log.texts('error')).toEqual([]);
+  }, 25000);
+
+  it('a change made while the fetch before a write runs waits for that save, and the API ends on it', async () => {
+    await openSettled();
+    await app.api.control('POST', 'force', { path: '/api/mobile/channels', method: 'GET', delayMs: 400, times: 1 });
+
+    fireEvent(toggle('instant-alert-toggle'), 'valueChange', false);
+    fireEvent(toggle('digest-alert-toggle'), 'valueChange', true);
+    await waitFor(() => expect(puts()).toHaveLength(2));
+    expect((await serverChannel())?.immediatePushNotification?.enabled).toBe(false);
+    expect((await serverChannel())?.digestPushNotification?.enabled).toBe(true);
   });
 });

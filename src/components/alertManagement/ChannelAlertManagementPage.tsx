@@ -2,7 +2,7 @@ import { type ReactNode, useCallback, useEffect, useMemo, useRef, useState } fro
 import { ActivityIndicator, Modal, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useChannels, useFreshChannel } from '@/api/channels';
-import { changeQueueFor } from '@/api/serialQueue';
+import { changeQueueFor, type QueuedChange } from '@/api/serialQueue';
 import {
   ChannelAlertsTab,
   FrequencyEditor,
@@ -12,17 +12,22 @@ import {
   withScheduleDays,
   withScheduleTime,
 } from '@/components/alerts';
-import { isSameVersion, rebaseCopy } from '@/components/channelEditor/channelCopy';
+import { CHANGED_ELSEWHERE_MESSAGE, isSameVersion, partLabel, rebaseCopy } from '@/components/channelEditor/channelCopy';
 import { ViewScaffold } from '@/components/chrome';
 import { ModalToastOverlay, RetryNotice, ThemedText, TOAST_VARIANT, useToastContext } from '@/components/common';
 import { SubPageHeader } from '@/components/profile/SubPageHeader';
 import { PreferencesPageView } from '@/components/settings';
 import type { DayOfWeek } from '@/model/alertSettings';
 import type { Universe } from '@/model/universe';
+import { dialogs } from '@/platform/dialogs';
 import { errorText } from '@/session/errorText';
 import { useThemeContext } from '@/theme';
 
 export const CHANNEL_ALERT_SAVE_FAILED = 'Your alert settings could not be saved. Please try again.';
+export const CHANNEL_ALERT_LATEST_FAILED =
+  'Your alert settings were not saved: the latest version of this channel could not be fetched to check for changes made on another device. Please try again.';
+export const CHANNEL_ALERT_DELETED = 'This channel was deleted on another device, so your alert settings were not saved.';
+export const CHANNEL_ALERT_CONFLICT_TITLE = 'Channel changed';
 
 export interface ChannelAlertManagementPageProps {
   id: string;
@@ -36,7 +41,7 @@ function universeOf(channel: Universe): Universe {
 }
 
 function ChannelAlerts({ channel, listed }: { channel: Universe; listed: Universe | undefined }) {
-  const { saveChannel, updateChannel } = useChannels();
+  const { saveChannel, updateChannel, fetchChannel } = useChannels();
   const { raiseToast } = useToastContext();
   const [copy, setCopy] = useState(channel);
   // Changes build on the latest copy even when several come before the next draw.
@@ -50,8 +55,8 @@ function ChannelAlerts({ channel, listed }: { channel: Universe; listed: Univers
 
   // A newer version of the channel (changed on another device) becomes the copy's base, as in the
   // channel editor: the page's own changes stay, everything else takes the newer value, so a later
-  // save never sends back filters or a name older than the API's. The page's changes are saved as
-  // they are made, so where both changed the same setting the page's wins.
+  // save never sends back filters or a name older than the API's. Each save does the same with the
+  // version it fetches right before it writes, and asks first where both changed the same part.
   const base = useRef(channel);
   useEffect(() => {
     if (!listed || isSameVersion(listed, base.current)) return;
@@ -64,29 +69,73 @@ function ChannelAlerts({ channel, listed }: { channel: Universe; listed: Univers
     if (isShownChange) setFaceKey((key) => key + 1);
   }, [listed]);
 
-  const autosave = useCallback(
-    (next: Universe) => {
-      changeQueueFor(`channel-${next.id}`).push({
-        send: async () => {
-          try {
-            const result = await saveChannel(next, false);
-            if (!result.saved) throw new Error(`Channel save not taken (status ${result.status})`);
-            accepted.current = next;
-          } finally {
-            updateChannel().catch((error: unknown) => console.error(`Channel list refetch failed: ${errorText(error)}`));
-          }
-        },
-        onFailed: (error) => {
-          console.error(`Channel alert save failed: ${errorText(error)}`);
-          latest.current = accepted.current;
-          setCopy(accepted.current);
+  const autosave = useCallback(() => {
+    const queue = changeQueueFor(`channel-${channel.id}`);
+    const save: QueuedChange = {
+      send: async () => {
+        // Based on what the API holds right now, not on the last refetch: another device may have
+        // changed the channel since. The base is taken before the fetch, since the refetch it
+        // brings may move the page's base while it runs.
+        const before = base.current;
+        let fetched;
+        try {
+          fetched = await fetchChannel(channel.id);
+        } catch (error) {
+          // Nothing is sent and the page keeps its changes: the next one sends them along.
+          console.warn(`Could not fetch the channel before saving its alerts: ${errorText(error)}`);
+          raiseToast(CHANNEL_ALERT_LATEST_FAILED, TOAST_VARIANT.ERROR, false);
+          return;
+        }
+        if (!fetched) {
+          raiseToast(CHANNEL_ALERT_DELETED, TOAST_VARIANT.ERROR, false);
+          return;
+        }
+        const server = universeOf(fetched);
+        const rebased = rebaseCopy(latest.current, before, server);
+        const next = universeOf(rebased.copy);
+        base.current = server;
+        accepted.current = server;
+        if (!isSameVersion(next, latest.current)) {
+          latest.current = next;
+          setCopy(next);
           setFaceKey((key) => key + 1);
-          raiseToast(CHANNEL_ALERT_SAVE_FAILED, TOAST_VARIANT.ERROR, false);
-        },
-      });
-    },
-    [saveChannel, updateChannel, raiseToast],
-  );
+        }
+        if (rebased.conflicts.length > 0) {
+          // Changed on both sides: nothing is sent until the user keeps the page's version (sent
+          // over the newer one) or takes the newer one.
+          const labels = [...new Set(rebased.conflicts.map(partLabel))].join(' and ');
+          dialogs.alert(CHANNEL_ALERT_CONFLICT_TITLE, `${CHANGED_ELSEWHERE_MESSAGE} Your changes to its ${labels} differ from the new version.`, [
+            { text: 'Keep my changes', onPress: () => queue.push(save) },
+            {
+              text: 'Use the new version',
+              isPreferred: true,
+              onPress: () => {
+                latest.current = server;
+                setCopy(server);
+                setFaceKey((key) => key + 1);
+              },
+            },
+          ]);
+          return;
+        }
+        try {
+          const result = await saveChannel(next, false);
+          if (!result.saved) throw new Error(`Channel save not taken (status ${result.status})`);
+          accepted.current = next;
+        } finally {
+          updateChannel().catch((error: unknown) => console.error(`Channel list refetch failed: ${errorText(error)}`));
+        }
+      },
+      onFailed: (error) => {
+        console.error(`Channel alert save failed: ${errorText(error)}`);
+        latest.current = accepted.current;
+        setCopy(accepted.current);
+        setFaceKey((key) => key + 1);
+        raiseToast(CHANNEL_ALERT_SAVE_FAILED, TOAST_VARIANT.ERROR, false);
+      },
+    };
+    queue.push(save);
+  }, [channel.id, fetchChannel, saveChannel, updateChannel, raiseToast]);
 
   const change = useCallback(
     (edit: (current: Universe) => Universe) => {
@@ -94,7 +143,7 @@ function ChannelAlerts({ channel, listed }: { channel: Universe; listed: Univers
       if (next === latest.current) return;
       latest.current = next;
       setCopy(next);
-      autosave(next);
+      autosave();
     },
     [autosave],
   );

@@ -14,7 +14,7 @@ import { resetDroppedLog } from '@/api/schemas';
 import { saveMultiverse } from '@/storage';
 
 import { EMPTY_NAME_MESSAGE } from './ChannelConfigurationModal';
-import { NOT_RESTORABLE_MESSAGE } from './HistoryEditor';
+import { NOT_RESTORABLE_MESSAGE, RESTORE_DELETED_MESSAGE, RESTORE_LATEST_FAILED_MESSAGE } from './HistoryEditor';
 import {
   DELETE_FAILED_MESSAGE,
   LATEST_VERSION_FAILED_MESSAGE,
@@ -543,6 +543,45 @@ describe('channel editor while the server moves on', () => {
     expect(requestsTo('channels', 'PUT')).toHaveLength(1);
     await screen.findByTestId('501-channel-button-active');
   });
+
+  // A restore replaces every part of the channel, so it is sent over whatever the API holds now;
+  // but it is based on a fetch made right before it, which must find the channel.
+  it.each([
+    {
+      name: 'a channel deleted on another device',
+      moveOn: () => act(() => app.api.control('POST', 'channels/remove', { id: '501' })),
+      message: RESTORE_DELETED_MESSAGE,
+      warns: [],
+    },
+    {
+      name: 'a failed fetch of the latest version',
+      // The first try and each retry of the list.
+      moveOn: () => force({ path: '/api/mobile/channels', method: 'GET', status: 500, times: 4 }),
+      message: RESTORE_LATEST_FAILED_MESSAGE,
+      warns: [
+        'Dropped a malformed channel list record (received undefined)',
+        'Could not fetch the channel list Error: Channel list answer without universes (500)',
+        'Could not fetch the channel before restoring a version Error: Channel list answer without universes (500)',
+      ],
+    },
+  ])('a restore over $name sends nothing, says so and keeps Version History open', async ({ moveOn, message, warns }) => {
+    await openEditor('501', 'channel-edit-overlay-tech-m&a');
+    fireEvent.press(screen.getByText('Settings'));
+    fireEvent.press(screen.getByTestId('history-pressable'));
+    const restores = await screen.findAllByTestId('restore-pressable');
+    await moveOn();
+    const fetchesBefore = requestsTo('channels', 'GET').length;
+
+    fireEvent.press(restores[1] as never);
+    press('Restore Channel Settings', 'Restore');
+    expect(await screen.findByText(message, {}, { timeout: 15000 })).toBeOnTheScreen();
+    expect(requestsTo('channels', 'GET').length).toBeGreaterThan(fetchesBefore);
+    expect(requestsTo('channels', 'PUT')).toEqual([]);
+    expect(screen.getByTestId('history-editor')).toBeOnTheScreen();
+    // Restore takes presses again.
+    expect(screen.getAllByTestId('restore-pressable')[1]).not.toBeDisabled();
+    expect(new Set(log.texts('warn'))).toEqual(new Set(warns));
+  }, 25000);
 
   it('a delete answered 404 (deleted on another device) is done: All is selected and the editor closes', async () => {
     await openEditor('502', 'channel-edit-overlay-energy-deals');

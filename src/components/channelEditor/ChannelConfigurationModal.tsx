@@ -27,7 +27,7 @@ import { sheetHistory } from '@/platform/sheetHistory';
 import { useThemeContext } from '@/theme';
 
 import { ChannelSettingsTab } from './ChannelSettingsTab';
-import { isSameVersion, partLabel, rebaseCopy } from './channelCopy';
+import { CHANGED_ELSEWHERE_MESSAGE, isSameVersion, partLabel, rebaseCopy } from './channelCopy';
 import { ChannelNotice } from './ChannelNotice';
 import { isBlankName, isNewChannel, overlayTestId } from './editorRules';
 import { FiltersTab } from './FiltersTab';
@@ -50,7 +50,7 @@ export interface ChannelConfigurationModalProps {
 }
 
 export const EMPTY_NAME_MESSAGE = 'Give this channel a name to save it.';
-export const CHANGED_ELSEWHERE_MESSAGE = 'This channel was changed on another device while you were editing it.';
+export { CHANGED_ELSEWHERE_MESSAGE };
 export const DELETED_ELSEWHERE_MESSAGE = 'This channel was deleted on another device. Save your version as a new channel, or discard it.';
 
 interface Conflict {

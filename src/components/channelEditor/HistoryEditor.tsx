@@ -18,6 +18,9 @@ import { useResolveChanges } from './useResolveChanges';
 import { versionPairs } from './resolveChanges';
 
 export const RESTORE_FAILED_MESSAGE = 'This version could not be restored. Please try again.';
+export const RESTORE_LATEST_FAILED_MESSAGE =
+  'This version was not restored: the latest version of the channel could not be fetched to check for changes made on another device. Please try again.';
+export const RESTORE_DELETED_MESSAGE = 'This version was not restored: the channel was deleted on another device.';
 export const NOT_RESTORABLE_MESSAGE = 'This version cannot be restored: its saved settings are incomplete.';
 
 /**
@@ -113,7 +116,7 @@ export interface HistoryEditorProps {
 /** The channel's versions, newest first, each earlier one with its changes and Restore. */
 export function HistoryEditor({ channelId, channelHistory, onBackPress, refetchChannelHistory, setEditUniverseState, updateChannel }: HistoryEditorProps) {
   const { theme } = useThemeContext();
-  const { saveChannel, customChannels } = useChannels();
+  const { saveChannel, fetchChannel } = useChannels();
   const { raiseToast } = useToastContext();
   const pairs = versionPairs(channelHistory);
   const [current, ...earlier] = pairs;
@@ -127,19 +130,36 @@ export function HistoryEditor({ channelId, channelHistory, onBackPress, refetchC
     if (!fields || restoring.current) return;
     restoring.current = true;
     setIsRestoring(true);
+    const fail = (message: string) => {
+      raiseToast(message, TOAST_VARIANT.ERROR, true);
+      restoring.current = false;
+      setIsRestoring(false);
+    };
+    // A restore puts back every part of the channel the version holds, over what the API holds
+    // right now: a channel deleted on another device is not brought back, and nothing is sent
+    // while the latest version cannot be fetched.
+    let listed: CustomChannel | undefined;
     try {
-      const answer = await saveChannel(fields, false);
+      listed = await fetchChannel(channelId);
+    } catch (error) {
+      console.warn('Could not fetch the channel before restoring a version', error);
+      fail(RESTORE_LATEST_FAILED_MESSAGE);
+      return;
+    }
+    if (!listed) {
+      fail(RESTORE_DELETED_MESSAGE);
+      return;
+    }
+    const restored = { ...listed, ...fields } as CustomChannel;
+    try {
+      const answer = await saveChannel(restored, false);
       if (!answer.saved) throw new Error(`Restore not taken (status ${answer.status})`);
     } catch (error) {
       console.warn('Could not restore the channel version', error);
-      raiseToast(RESTORE_FAILED_MESSAGE, TOAST_VARIANT.ERROR, true);
-      restoring.current = false;
-      setIsRestoring(false);
+      fail(RESTORE_FAILED_MESSAGE);
       return;
     }
     // The editor closes once the list is back; until then Restore stays unavailable.
-    const listed = customChannels.find((channel) => channel.id === channelId);
-    const restored = { ...listed, ...fields } as CustomChannel;
     setEditUniverseState((copy) => ({ ...copy, ...restored }));
     void updateChannel(restored);
     void refetchChannelHistory();

@@ -45,6 +45,8 @@ export function changedParts(a: ChannelFields, b: ChannelFields): string[] {
   return [...left.keys()].filter((part) => !dequal(left.get(part), right.get(part)));
 }
 
+export const CHANGED_ELSEWHERE_MESSAGE = 'This channel was changed on another device while you were editing it.';
+
 export const isSameVersion = (a: ChannelFields, b: ChannelFields) => changedParts(a, b).length === 0;
 
 export interface Rebased<T> {
