@@ -319,6 +319,25 @@ describe('channel alert page while the server moves on', () => {
     expect(log.texts('error')).toEqual([]);
   }, 25000);
 
+  it("a change of the same alert made while the page's own save runs is sent after it, not taken for another device's", async () => {
+    await openSettled();
+    await app.api.control('POST', 'force', { path: '/api/mobile/channels', method: 'PUT', delayMs: 300, times: 1 });
+    fireEvent(toggle('digest-alert-toggle'), 'valueChange', true);
+    await waitFor(() => expect(puts()).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('edit-frequency-button'));
+    await screen.findByTestId('frequency-editor');
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Monday'));
+    });
+
+    await waitFor(() => expect(puts()).toHaveLength(2));
+    expect(shown).toEqual([]);
+    expect((await serverChannel())?.digestPushNotification).toMatchObject({
+      enabled: true,
+      daysOfTheWeek: ['tuesday', 'wednesday', 'thursday', 'friday'],
+    });
+  });
+
   it('a change made while the fetch before a write runs waits for that save, and the API ends on it', async () => {
     await openSettled();
     await app.api.control('POST', 'force', { path: '/api/mobile/channels', method: 'GET', delayMs: 400, times: 1 });

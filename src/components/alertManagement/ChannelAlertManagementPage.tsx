@@ -121,6 +121,8 @@ function ChannelAlerts({ channel, listed }: { channel: Universe; listed: Univers
         try {
           const result = await saveChannel(next, false);
           if (!result.saved) throw new Error(`Channel save not taken (status ${result.status})`);
+          // What the API now holds: a change made meanwhile is the page's own, not a conflict.
+          base.current = next;
           accepted.current = next;
         } finally {
           updateChannel().catch((error: unknown) => console.error(`Channel list refetch failed: ${errorText(error)}`));
