@@ -57,8 +57,10 @@ e2eTest('a sign-out sends one logout and no request with the revoked key after i
   await visible(page, 'article-widget').first().waitFor({ timeout: 20000 });
   await visible(page, 'preferences-button').click();
   await waitForPath(page, '/preferences', 10000);
-  // A request of the session is still on its way when the user signs out, and comes back refused.
-  await devApi.force({ path: '/api/mobile/channels', status: 403, delayMs: 400, times: 1 });
+  // A request of the session is still on its way when the user signs out, and comes back refused
+  // after it (held long enough that a slow machine's press still comes first; a refusal before the
+  // press has the key refreshed, and the sign-out then rightly carries the new key).
+  await devApi.force({ path: '/api/mobile/channels', status: 403, delayMs: 1500, times: 1 });
   await page.evaluate(() => window.dispatchEvent(new Event('focus')));
 
   await page.getByText('Sign Out', { exact: true }).click();
